@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { openRoute, snap, trackErrors, waitForPage } from './support';
+
+test('starts at the entry page, opens two routes with their bars, and goes back with the browser', async ({ page }, info) => {
+  const errors = trackErrors(page);
+  await page.goto('/');
+  await waitForPage(page, 'pages/welcome/welcome');
+  await expect(page.locator('#splash')).toHaveCount(0);
+
+  await openRoute(page, '/pages/expertPages/leave/leave-list');
+  await expect(page).toHaveTitle('请假列表');
+  const bar = page.locator('section[data-route="pages/expertPages/leave/leave-list"] [data-test="navbar"]');
+  await expect(bar.getByTestId('navbar-title')).toHaveText('请假列表');
+  await expect(bar.getByTestId('navbar-button-0')).toHaveText('请假记录');
+  await snap(page, info, 'leave-list');
+
+  // the bar button opens the leave record on top
+  await bar.getByTestId('navbar-button-0').tap();
+  await waitForPage(page, 'pages/expertPages/leave-record/leave-record');
+  await expect(page).toHaveTitle('请假记录');
+  await snap(page, info, 'leave-record');
+
+  await page.goBack();
+  await waitForPage(page, 'pages/expertPages/leave/leave-list');
+  await page.goBack();
+  await waitForPage(page, 'pages/welcome/welcome');
+  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/welcome/welcome']);
+
+  // back on the entry page leaves the app
+  await page.goBack();
+  await expect(page.getByTestId('app-quit')).toBeVisible();
+  expect(errors).toEqual([]);
+});

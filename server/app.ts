@@ -1,0 +1,11 @@
+import { Hono } from 'hono';
+
+/**
+ * The development backend: one Hono app that answers the catalogue's operations with
+ * realistic data. Tests call `createBackend().fetch(request)` in-process.
+ */
+export function createBackend(): Hono {
+  const app = new Hono();
+  app.get('/healthz', (c) => c.json({ ok: true }));
+  return app;
+}

@@ -1,0 +1,45 @@
+/**
+ * Settings of the build. Each can be overridden by a VITE_* environment variable at build
+ * time; the defaults point at the development backend, which serves the app's own origin.
+ */
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function origin(): string {
+  return globalThis.location?.origin && globalThis.location.origin !== 'null' ? globalThis.location.origin : 'http://127.0.0.1:4173';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export interface AppSettings {
+  /** Root address of the backend, ending in "/"; catalogue paths are appended without a leading slash. */
+  baseUrl: string;
+  env: string;
+}
+
+export const appSettings: AppSettings = {
+  baseUrl: withSlash(env.VITE_BASE_URL || `${origin()}/`),
+  env: 'production',
+};
+
+/** The app's id on its host platform (nothing reads it; the device record takes the id from the system). */
+export const appIdentity = {
+  appid: env.VITE_APP_ID || '__VBR__2930293',
+};
+
+/** Hosts of the outside pages shown in the web view, and the identifiers sent to them. */
+export const outsideSettings = {
+  dealPortal: env.VITE_DEAL_PORTAL || `${origin()}/outside/deal-portal`,
+  ssoPortal: env.VITE_SSO_PORTAL || `${origin()}/outside/sso-portal`,
+  skillsPortal: env.VITE_SKILLS_PORTAL || `${origin()}/outside/skills-portal`,
+  mall: env.VITE_MALL || `${origin()}/outside/mall`,
+  showroom: env.VITE_SHOWROOM || `${origin()}/outside/showroom`,
+  chat: env.VITE_CHAT || `${origin()}/outside/chat`,
+  defaultWebPage: env.VITE_DEFAULT_WEB_PAGE || `${origin()}/outside/web-client/#/client`,
+  clientId: env.VITE_CLIENT_ID || '7d3f0c9a2b8e4f6a1c5d9e0b3a7f2c41',
+  channelKey: env.VITE_CHANNEL_KEY || 'b41e8c2f9d7a4e3b8c1f6a0d5e2b9c73',
+  ruleId: env.VITE_RULE_ID || 'Vb93Rk2LmQ8xZp4TnW7yHs1Jd6Fc0Ga5Ue3',
+  packageId: 'com.velbrio.tqrl',
+};

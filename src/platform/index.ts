@@ -1,0 +1,19 @@
+import type { Host } from './types';
+import { webStorage } from './web/storage';
+import { webHttp } from './web/http';
+import { webFeedback } from './web/feedback';
+import { webApp, webNetwork, webSystem } from './web/device';
+import { runtimeNav } from './runtime/nav';
+
+/** The one host the app runs on. Pages and `$config` reach the phone only through it. */
+export const host: Host = {
+  storage: webStorage,
+  http: webHttp,
+  feedback: webFeedback,
+  nav: runtimeNav,
+  network: webNetwork,
+  system: webSystem,
+  app: webApp,
+};
+
+export type { Host } from './types';

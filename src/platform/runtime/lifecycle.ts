@@ -1,0 +1,45 @@
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
+import type { Hook, HookName, PageEntry } from './stack';
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('velbrio-page');
+
+/** The page this component belongs to, or null outside the page runtime (a bare component test). */
+export function usePageEntry(): PageEntry | null {
+  return getCurrentInstance() ? inject(PAGE_KEY, null) : null;
+}
+
+function register(name: HookName, fn: Hook): void {
+  const entry = usePageEntry();
+  if (!entry) return;
+  const list = entry.hooks.get(name) ?? [];
+  list.push(fn);
+  entry.hooks.set(name, list);
+  onUnmounted(() => {
+    const at = list.indexOf(fn);
+    if (at >= 0) list.splice(at, 1);
+  });
+}
+
+/** Runs once with the page's query, after setup and before the first draw. */
+export function onLoad(fn: (query: Record<string, string>) => unknown): void {
+  const entry = usePageEntry();
+  if (!entry) return;
+  onBeforeMount(() => {
+    try {
+      const out = fn({ ...entry.query });
+      if (out instanceof Promise) out.catch((e: unknown) => console.error(`[${entry.route}] load:`, e));
+    } catch (e) {
+      console.error(`[${entry.route}] load:`, e);
+    }
+  });
+}
+
+export const onShow = (fn: () => unknown) => register('show', fn);
+export const onReady = (fn: () => unknown) => register('ready', fn);
+export const onHide = (fn: () => unknown) => register('hide', fn);
+export const onUnload = (fn: () => unknown) => register('unload', fn);
+export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn);
+export const onResize = (fn: (e: { size: { windowWidth: number; windowHeight: number } }) => unknown) => register('resize', fn);
+export const onNavigationBarButtonTap = (fn: (e: { index: number; text: string }) => unknown) => register('navButton', fn);
+export const onNavigationBarSearchInputChanged = (fn: (e: { text: string }) => unknown) => register('searchChanged', fn);
+export const onNavigationBarSearchInputConfirmed = (fn: (e: { text: string }) => unknown) => register('searchConfirmed', fn);

@@ -1,0 +1,190 @@
+/**
+ * The host contract: every capability that pages and `$config` may rely on.
+ * Pages never touch `window`, `localStorage` or `fetch` directly; they call these.
+ * `src/platform/web/` implements them for a browser, `src/platform/sim/` simulates
+ * what a browser lacks (OS, push, permissions, scanner).
+ */
+
+/** Values kept by storage keep their kind between a write and a read. */
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue | undefined };
+
+export interface StorageHost {
+  /** The stored value unchanged, or "" when nothing is stored under the key. */
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+  /** Empties every key of the app. */
+  clear(): void;
+  keys(): string[];
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  header: Record<string, string>;
+  /** GET: sent as query parameters; otherwise the body, encoded by the content type. */
+  data?: unknown;
+  /** Milliseconds. */
+  timeout: number;
+  /** "JSON": a body that parses as JSON is handed back parsed, any other stays text. */
+  dataType?: 'JSON' | 'text';
+}
+
+/** What the transport hands back; it never throws. `statusCode` is absent when no answer came. */
+export interface HttpResponse {
+  statusCode?: number;
+  data?: unknown;
+  header: Record<string, string>;
+  errMsg: string;
+}
+
+export interface HttpHost {
+  request(req: HttpRequest): Promise<HttpResponse>;
+}
+
+export interface ToastOptions {
+  title: string;
+  /** Only "none" is used by the app: text without an icon. */
+  icon?: 'none' | 'success' | 'loading';
+  mask?: boolean;
+  duration?: number;
+}
+
+export interface LoadingOptions {
+  title?: string;
+  mask?: boolean;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  /** The dialog carries a text field; its text comes back as `content`. */
+  editable?: boolean;
+  placeholderText?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+  content?: string;
+}
+
+export interface ActionSheetOptions {
+  itemList: string[];
+  itemColor?: string;
+  title?: string;
+}
+
+export interface FeedbackHost {
+  /** Toast and loading mask share one slot: each replaces the other. */
+  toast(opts: ToastOptions): void;
+  hideToast(): void;
+  showLoading(opts: LoadingOptions): void;
+  /** Hides the loading mask; a toast that replaced it stays. */
+  hideLoading(): void;
+  /** Resolves when the dialog closes; closed in another way, both flags are false. */
+  modal(opts: ModalOptions): Promise<ModalResult>;
+  /** Resolves with the tapped index; rejects when cancelled. */
+  actionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }>;
+}
+
+export type AnimationType = 'pop-in' | 'pop-out' | 'slide-in-right' | 'none' | 'fade-in';
+
+export interface NavOptions {
+  url: string;
+  animationType?: AnimationType;
+  animationDuration?: number;
+}
+
+export interface PageInfo {
+  /** Route without the leading "/", e.g. "pages/login/login". */
+  route: string;
+  query: Record<string, string>;
+  id: number;
+}
+
+export interface NavHost {
+  /** Each resolves once the target page has opened; rejects for a route outside the page table. */
+  navigateTo(opts: NavOptions): Promise<void>;
+  redirectTo(opts: NavOptions): Promise<void>;
+  reLaunch(opts: NavOptions): Promise<void>;
+  navigateBack(opts?: { delta?: number; animationDuration?: number }): Promise<void>;
+  switchTab(opts: NavOptions): Promise<void>;
+  pageScrollTo(opts: { scrollTop: number; duration?: number }): void;
+  setNavigationBarTitle(opts: { title: string }): void;
+  getCurrentPages(): PageInfo[];
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none';
+
+export interface NetworkHost {
+  getNetworkType(): Promise<{ networkType: NetworkType }>;
+}
+
+export type OsName = 'android' | 'ios';
+
+export interface SafeAreaInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+export interface SystemInfo {
+  /** Lower-case OS name, as the host reports it. */
+  platform: OsName;
+  osName: OsName;
+  osVersion: string;
+  brand: string;
+  model: string;
+  deviceId: string;
+  deviceType: 'phone' | 'pad';
+  windowWidth: number;
+  windowHeight: number;
+  screenWidth: number;
+  screenHeight: number;
+  statusBarHeight: number;
+  safeAreaInsets: SafeAreaInsets;
+  appId: string;
+  appName: string;
+  appVersion: string;
+  appVersionCode: number;
+}
+
+export interface AppProperties {
+  appid: string;
+  name: string;
+  version: string;
+  versionCode: number;
+  /** Runtime features, e.g. "push", "barcode", "camera". */
+  features: string[];
+}
+
+export interface SystemHost {
+  getSystemInfoSync(): SystemInfo;
+}
+
+export interface AppHost {
+  /** The installed app's own properties (asynchronous on a phone). */
+  getProperty(appid: string): Promise<AppProperties>;
+  quit(): void;
+  restart(): void;
+  /** Opens an outside address (an app-market link, a web page) outside the app. */
+  openURL(url: string): void;
+  makePhoneCall(phoneNumber: string): void;
+}
+
+export interface Host {
+  storage: StorageHost;
+  http: HttpHost;
+  feedback: FeedbackHost;
+  nav: NavHost;
+  network: NetworkHost;
+  system: SystemHost;
+  app: AppHost;
+}

@@ -1,0 +1,66 @@
+import type { HttpHost, HttpRequest, HttpResponse } from '../types';
+
+function pairValue(v: unknown): string {
+  if (v === null) return '';
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+/** name=value pairs, percent-encoded and joined by "&"; undefined fields are left out. */
+export function encodePairs(data: unknown): string {
+  if (!data || typeof data !== 'object') return '';
+  return Object.entries(data as Record<string, unknown>)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(pairValue(v))}`)
+    .join('&');
+}
+
+/** A GET carries its record after any query the address already holds. */
+export function withQuery(url: string, data: unknown): string {
+  const q = encodePairs(data);
+  if (!q) return url;
+  return url + (url.includes('?') ? (/[?&]$/.test(url) ? '' : '&') : '?') + q;
+}
+
+function contentType(header: Record<string, string>): string {
+  for (const [k, v] of Object.entries(header)) if (k.toLowerCase() === 'content-type') return v;
+  return '';
+}
+
+export function encodeBody(data: unknown, header: Record<string, string>): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data !== 'object') return String(data);
+  return contentType(header).includes('application/x-www-form-urlencoded') ? encodePairs(data) : JSON.stringify(data);
+}
+
+export const webHttp: HttpHost = {
+  async request(req: HttpRequest): Promise<HttpResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), req.timeout);
+    const isGet = req.method === 'GET';
+    try {
+      const res = await fetch(isGet ? withQuery(req.url, req.data) : req.url, {
+        method: req.method,
+        headers: req.header,
+        body: isGet ? undefined : encodeBody(req.data, req.header),
+        signal: controller.signal,
+      });
+      const text = await res.text();
+      let data: unknown = text;
+      if ((req.dataType ?? 'JSON') === 'JSON' && text) {
+        try {
+          data = JSON.parse(text);
+        } catch {
+          data = text;
+        }
+      }
+      const header: Record<string, string> = {};
+      res.headers.forEach((v, k) => (header[k] = v));
+      return { statusCode: res.status, data, header, errMsg: 'request:ok' };
+    } catch (e) {
+      const aborted = controller.signal.aborted;
+      return { header: {}, errMsg: aborted ? 'request:fail timeout' : `request:fail ${(e as Error)?.message ?? ''}`.trim() };
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};

@@ -1,0 +1,15 @@
+import * as feedback from './feedback';
+import * as navigation from './navigation';
+import * as device from './device';
+
+/**
+ * `$config`: the utility namespace installed on every page. Each concern lives in its own
+ * module; this record only gathers them under the names pages call.
+ */
+export const $config = {
+  ...feedback,
+  ...navigation,
+  ...device,
+};
+
+export type Config = typeof $config;
