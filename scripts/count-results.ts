@@ -23,4 +23,4 @@ let failed = (unit?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
 const exitCode = Number(process.argv[2] ?? 0);
 if (exitCode !== 0 && failed === 0) failed = 1;
 if (passed < 0) passed = 0;
-console.log(`${passed} passed, ${failed} failed`);
+process.stdout.write(`${passed} passed, ${failed} failed\n`);

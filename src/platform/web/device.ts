@@ -77,7 +77,7 @@ export const webApp: AppHost = {
     }
   },
   makePhoneCall(phoneNumber: string) {
-    const digits = String(phoneNumber).replace(/[^\d+\-]/g, '');
+    const digits = String(phoneNumber).replace(/[^\d+-]/g, '');
     if (digits) globalThis.location.href = `tel:${digits}`;
   },
 };
