@@ -42,7 +42,7 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist' },
+  build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true },
 });
 
 export { rpxToCalc };

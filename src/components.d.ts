@@ -14,6 +14,5 @@ declare module 'vue' {
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanDialog: typeof import('vant/es')['Dialog']
     VanField: typeof import('vant/es')['Field']
-    VanLoading: typeof import('vant/es')['Loading']
   }
 }

@@ -1,32 +1,7 @@
-import { watchEffect } from 'vue';
-import { APP_NAME, ENTRY_PAGE } from '../../app/pageTable';
+import { ENTRY_PAGE } from '../../app/pageTable';
 import { dismissOverlay } from '../web/feedback';
-import { simDevice } from '../sim/device';
 import { webApp } from '../web/device';
 import { callHook, navigateBack, reLaunch, stack, topPage } from './stack';
-
-/** Keeps the document in step with the top page: its title, `data-page` and the location hash. */
-function followTopPage(): void {
-  watchEffect(() => {
-    const top = stack[stack.length - 1];
-    if (!top) return;
-    const title = top.title.value;
-    document.title = title || APP_NAME;
-    if (top.drawn.value) {
-      document.documentElement.dataset.page = top.route;
-      const hash = `#/${top.route}${top.search ? `?${top.search}` : ''}`;
-      if (location.hash !== hash) history.replaceState(history.state, '', hash);
-      document.getElementById('splash')?.remove();
-    } else {
-      delete document.documentElement.dataset.page;
-    }
-  });
-  watchEffect(() => {
-    const root = document.documentElement.style;
-    root.setProperty('--status-bar', `${simDevice.statusBarHeight}px`);
-    root.setProperty('--safe-bottom', `${simDevice.safeAreaBottom}px`);
-  });
-}
 
 /** The browser's back closes the top page; on the entry page, or the last page, it quits. */
 export function handleBackKey(): void {
@@ -58,7 +33,6 @@ function relayResize(): void {
 
 /** Opens the entry page behind the splash screen, which goes once that page has drawn. */
 export async function startRuntime(): Promise<void> {
-  followTopPage();
   armBackKey();
   relayResize();
   await reLaunch({ url: `/${ENTRY_PAGE}`, animationType: 'none', animationDuration: 0 });

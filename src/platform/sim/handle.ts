@@ -1,22 +1,9 @@
-import { simDevice, type SimDevice } from './device';
+import { simDevice } from './device';
 import { currentPages, navigateTo, reLaunch } from '../runtime/stack';
 import { handleBackKey } from '../runtime/start';
 import { webStorage } from '../web/storage';
 import { feedbackState } from '../web/feedback';
-import type { PageInfo } from '../types';
-
-/** One typed handle for tests and the development panel to drive the simulated phone. */
-export interface SimHandle {
-  device: SimDevice;
-  nav: {
-    open(url: string): Promise<void>;
-    relaunch(url: string): Promise<void>;
-    back(): void;
-    pages(): PageInfo[];
-  };
-  storage: { get(key: string): unknown; set(key: string, value: unknown): void; clear(): void; keys(): string[] };
-  feedback: { toast(): string | null; modal(): { title: string; content: string } | null };
-}
+import type { SimHandle } from './handleTypes';
 
 export const simHandle: SimHandle = {
   device: simDevice,
@@ -37,12 +24,6 @@ export const simHandle: SimHandle = {
     modal: () => (feedbackState.modal ? { title: feedbackState.modal.title, content: feedbackState.modal.content } : null),
   },
 };
-
-declare global {
-  interface Window {
-    __host?: SimHandle;
-  }
-}
 
 export function exposeSimHandle(): void {
   window.__host = simHandle;

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { journal, mountRuntime, settle } from '../../test-support/runtime';
+import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, stack } from './stack';
+import { handleBackKey } from './start';
+import { runtimeState } from './stack';
+import type { VueWrapper } from '@vue/test-utils';
+
+const A = 'pages/login/login';
+const B = 'pages/login/forget-password';
+const C = 'pages/login/reset-password';
+const D = 'pages/mine/mine';
+
+let wrapper: VueWrapper | undefined;
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = undefined;
+});
+
+const routes = () => currentPages().map((p) => p.route);
+
+describe('page stack', () => {
+  it('runs load, show and ready in order, hides the page below and shows it again on back', async () => {
+    wrapper = await mountRuntime([A, B]);
+    await reLaunch({ url: `/${A}` });
+    await navigateTo({ url: `forget-password?phone=13800000000` });
+    await settle();
+    expect(routes()).toEqual([A, B]);
+    await navigateBack();
+    await settle();
+    expect(journal).toEqual([
+      'login:load', 'login:show', 'login:ready',
+      'login:hide', 'forget-password:load {"phone":"13800000000"}', 'forget-password:show', 'forget-password:ready',
+      'forget-password:unload', 'login:show',
+    ]);
+  });
+
+  it('keeps the state of a page below the top while another page lies over it', async () => {
+    wrapper = await mountRuntime([A, B]);
+    await reLaunch({ url: A });
+    await settle();
+    const counter = () => wrapper!.find(`[data-page-name="login"]`);
+    await counter().trigger('click');
+    await counter().trigger('click');
+    await navigateTo({ url: B });
+    await settle();
+    expect(wrapper.find('section[data-route="pages/login/login"]').classes()).toContain('vb-page--hidden');
+    await navigateBack();
+    await settle();
+    expect(counter().text()).toBe('2');
+  });
+
+  it.each([
+    ['redirect replaces the top page', async () => redirectTo({ url: C }), [A, C], ['forget-password:unload', 'reset-password:load']],
+    ['relaunch unloads every page, top first', async () => reLaunch({ url: `/${D}` }), [D], ['forget-password:unload', 'login:unload', 'mine:load']],
+    ['back by two from three pages lands on the first', async () => {
+      await navigateTo({ url: C });
+      await navigateBack({ delta: 2 });
+    }, [A], ['reset-password:unload', 'forget-password:unload', 'login:show']],
+    ['back by more than the stack holds stops at the first page', async () => navigateBack({ delta: 9 }), [A], ['forget-password:unload', 'login:show']],
+  ])('%s', async (_name, act, expected, journalTail) => {
+    wrapper = await mountRuntime([A, B, C, D]);
+    await reLaunch({ url: A });
+    await navigateTo({ url: B });
+    await settle();
+    journal.length = 0;
+    await act();
+    await settle();
+    expect(routes()).toEqual(expected);
+    const picked = journal.filter((j) => journalTail.includes(j));
+    expect(picked).toEqual(journalTail);
+  });
+
+  it('refuses a route outside the page table and leaves the stack as it was', async () => {
+    wrapper = await mountRuntime([A]);
+    await reLaunch({ url: A });
+    await expect(navigateTo({ url: '/pages/nowhere/nowhere' })).rejects.toThrow(/not found/);
+    await expect(navigateBack()).rejects.toThrow(/first page/);
+    expect(routes()).toEqual([A]);
+  });
+
+  it('opens a route without a screen of its own on the fallback page, with the table title', async () => {
+    wrapper = await mountRuntime([]);
+    await reLaunch({ url: '/pages/expertPages/bill' });
+    await settle();
+    expect(wrapper.find('[data-test="fallback-page"]').exists()).toBe(true);
+    expect(wrapper.find('[data-test="navbar-title"]').text()).toBe('账单');
+    expect(stack[0].title.value).toBe('账单');
+  });
+});
+
+describe('back key', () => {
+  it('closes the top page, and on the entry page quits the app', async () => {
+    wrapper = await mountRuntime(['pages/welcome/welcome', B]);
+    await reLaunch({ url: 'pages/welcome/welcome' });
+    await navigateTo({ url: B });
+    await settle();
+    handleBackKey();
+    await settle();
+    expect(routes()).toEqual(['pages/welcome/welcome']);
+    expect(runtimeState.quit).toBe(false);
+    handleBackKey();
+    expect(runtimeState.quit).toBe(true);
+  });
+});

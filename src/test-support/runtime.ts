@@ -1,0 +1,43 @@
+import { defineComponent, h, nextTick, ref } from 'vue';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
+import {
+  onHide, onLoad, onNavigationBarButtonTap, onPageScroll, onReady, onShow, onUnload,
+} from '../platform/runtime/lifecycle';
+import { registerPage } from '../platform/runtime/stack';
+
+/** One shared journal of lifecycle calls, in the order they happened. */
+export const journal: string[] = [];
+
+/** A page that writes its lifecycle into the journal and keeps a counter as its state. */
+export function journalPage(name: string) {
+  return defineComponent({
+    name: `Journal_${name.replace(/\W/g, '_')}`,
+    setup() {
+      const count = ref(0);
+      onLoad((q) => journal.push(`${name}:load${Object.keys(q).length ? ` ${JSON.stringify(q)}` : ''}`));
+      onShow(() => journal.push(`${name}:show`));
+      onReady(() => journal.push(`${name}:ready`));
+      onHide(() => journal.push(`${name}:hide`));
+      onUnload(() => journal.push(`${name}:unload`));
+      onPageScroll((e) => journal.push(`${name}:scroll ${e.scrollTop}`));
+      onNavigationBarButtonTap((e) => journal.push(`${name}:button ${e.index}`));
+      return () => h('button', { class: 'count', 'data-page-name': name, onClick: () => count.value++ }, String(count.value));
+    },
+  });
+}
+
+/** Puts journal pages behind the given routes and mounts the runtime root. */
+export async function mountRuntime(routes: string[]): Promise<VueWrapper> {
+  journal.length = 0;
+  for (const r of routes) registerPage(r, journalPage(r.split('/').pop() as string));
+  const wrapper = mount(RuntimeRoot, { attachTo: document.body });
+  await settle();
+  return wrapper;
+}
+
+export async function settle(): Promise<void> {
+  await flushPromises();
+  await nextTick();
+  await flushPromises();
+}
