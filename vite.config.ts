@@ -3,21 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
-
-/**
- * Lengths written as `Nrpx` (750 rpx = the screen's width) become
- * `calc(N * var(--rpx))`; `--rpx` is set from the app frame's width.
- */
-function rpxToCalc(value: string): string {
-  return value.replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n: string) => `calc(${n} * var(--rpx))`);
-}
-
-const rpxPostcss = {
-  postcssPlugin: 'velbrio-rpx',
-  Declaration(decl: { value: string }) {
-    if (decl.value.includes('rpx')) decl.value = rpxToCalc(decl.value);
-  },
-};
+import { rpxPostcss } from './scripts/rpx.ts';
 
 /** In development the backend runs inside the Vite server, so app and backend share one origin. */
 function devBackend(): Plugin {
@@ -45,4 +31,3 @@ export default defineConfig({
   build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true },
 });
 
-export { rpxToCalc };
