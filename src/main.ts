@@ -4,11 +4,12 @@ import 'vant/es/style/base.css';
 import './static/app.css';
 import App from './App.vue';
 import { installMembers } from './app/install';
+import { $api } from './app/api';
 import { startRuntime } from './platform/runtime/start';
 import { exposeSimHandle } from './platform/sim/handle';
 
 const app = createApp(App);
-installMembers(app);
+installMembers(app, { $api });
 app.use(createPinia());
 app.mount('#app');
 if (import.meta.env.DEV || import.meta.env.VITE_SIM_HANDLE === '1') exposeSimHandle();

@@ -1,6 +1,8 @@
 import * as feedback from './feedback';
 import * as navigation from './navigation';
 import * as device from './device';
+import * as storage from './storage';
+import * as roles from './roles';
 
 /**
  * `$config`: the utility namespace installed on every page. Each concern lives in its own
@@ -10,6 +12,8 @@ export const $config = {
   ...feedback,
   ...navigation,
   ...device,
+  ...storage,
+  ...roles,
 };
 
 export type Config = typeof $config;

@@ -1,0 +1,77 @@
+import { host } from '../../platform';
+
+/** One business identity of the account: its id in the business system numbered `businessSys`. */
+export interface SlaveEntry {
+  slaveId: string | number;
+  businessSys: string | number;
+}
+
+/** The stored user record: the server's record with `code`, `dsCompanyId` and `companyName` of the login added. */
+export interface UserInfo {
+  code?: string;
+  dsCompanyId?: string;
+  companyName?: string;
+  userName?: string;
+  account?: string;
+  accountId?: string | number;
+  phone?: string;
+  slaveId?: SlaveEntry[];
+  [field: string]: unknown;
+}
+
+/** A company a purchaser may act for. */
+export interface CompanyNameEntry {
+  dsCompanyId: string;
+  companyName: string;
+}
+
+/** The empty text a getter answers when nothing is stored under its key. */
+export type Nothing = '';
+
+function read<T>(key: string): T | Nothing {
+  return host.storage.get(key) as T | Nothing;
+}
+
+function write(key: string, value: unknown): void {
+  host.storage.set(key, value);
+}
+
+export const getToken = (): string => read<string>('token');
+export const setToken = (value: string): void => write('token', value);
+
+export const getUserInfo = (): UserInfo | Nothing => read<UserInfo>('UserInfo');
+export const setUserInfo = (value: UserInfo): void => write('UserInfo', value);
+
+/** The current role key; a visitor (nothing stored, or empty) browses as a supplier. */
+export const getRole = (): string => read<string>('role') || 'supplier';
+export const setRole = (value: string): void => write('role', value);
+
+export const getRoleId = (): string => read<string>('roleId');
+export const setRoleId = (value: string): void => write('roleId', value);
+
+/** Every role id of the account joined by ",". */
+export const getRoleKey = (): string => read<string>('roleKey');
+export const setRoleKey = (value: string): void => write('roleKey', value);
+
+export const getRoleName = (): string => read<string>('roleName');
+export const setRoleName = (value: string): void => write('roleName', value);
+
+export const getPurchaserCode = (): string => read<string>('PurchaserCode');
+export const setPurchaserCode = (value: string): void => write('PurchaserCode', value);
+
+export const getCompanyNameList = (): CompanyNameEntry[] | Nothing => read<CompanyNameEntry[]>('companyNameList');
+export const saveCompanyNameList = (value: CompanyNameEntry[]): void => write('companyNameList', value);
+
+export const getCurrrentPageUrl = (): string => read<string>('currrentPageUrl');
+export const setCurrrentPageUrl = (value: string): void => write('currrentPageUrl', value);
+
+export const getNewIndexToProject = (): string => read<string>('newIndexToProject');
+export const setNewIndexToProject = (value: string): void => write('newIndexToProject', value);
+
+export const getIsComplete = (): unknown => read<unknown>('isComplete');
+export const setIsComplete = (value: unknown): void => write('isComplete', value);
+
+/** Empties every stored key at once (logout, an expired login, an unchosen role). */
+export function clearStorage(): void {
+  host.storage.clear();
+}
