@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import type {} from '../src/platform/sim/handleTypes';
 
 /** Waits until the given route is the top page and has drawn. */
 export async function waitForPage(page: Page, route: string): Promise<void> {

@@ -3,6 +3,8 @@ import { webStorage } from './web/storage';
 import { webHttp } from './web/http';
 import { webFeedback } from './web/feedback';
 import { webApp, webNetwork, webSystem } from './web/device';
+import { webPush } from './web/push';
+import { webScanner } from './web/scanner';
 import { runtimeNav } from './runtime/nav';
 
 /** The one host the app runs on. Pages and `$config` reach the phone only through it. */
@@ -14,6 +16,8 @@ export const host: Host = {
   network: webNetwork,
   system: webSystem,
   app: webApp,
+  push: webPush,
+  scanner: webScanner,
 };
 
 export type { Host } from './types';

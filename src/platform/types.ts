@@ -179,6 +179,48 @@ export interface AppHost {
   makePhoneCall(phoneNumber: string): void;
 }
 
+/** One push message as the push service hands it to the app. */
+export interface PushMessage {
+  /** The route to open on a tap, as text; a record here is not a route. */
+  payload?: unknown;
+  title?: string;
+  content?: string;
+  /** Kind of the message event, e.g. "receive" or "click". */
+  type?: string;
+  /** iOS: present when the message came through the system's notification service. */
+  aps?: unknown;
+}
+
+export interface LocalNotificationOptions {
+  title?: string;
+  /** true: replaces the app's earlier notification; false: each one is added beside the others. */
+  cover?: boolean;
+}
+
+export interface PushHost {
+  /** The push service's client id; "" until the service has handed one out. */
+  getClientId(): string;
+  /** Handlers stay registered for the life of the process. */
+  onTap(handler: (msg: PushMessage) => void): void;
+  onArrival(handler: (msg: PushMessage) => void): void;
+  /** Puts a notification of this app in the system's notification list. */
+  createLocalNotification(content: string, payload: unknown, options: LocalNotificationOptions): void;
+  /** Badge number of the app icon; 0 hides it. */
+  setBadge(n: number): void;
+  getBadge(): number;
+}
+
+export interface ScanOptions {
+  /** Scan with the camera only, without picking a picture from the album. */
+  onlyFromCamera?: boolean;
+  hideAlbum?: boolean;
+}
+
+export interface ScannerHost {
+  /** Resolves with the decoded text; rejects (an Error whose message reads "scanCode:fail ...") on cancel or failure. */
+  scan(opts?: ScanOptions): Promise<string>;
+}
+
 export interface Host {
   storage: StorageHost;
   http: HttpHost;
@@ -187,4 +229,6 @@ export interface Host {
   network: NetworkHost;
   system: SystemHost;
   app: AppHost;
+  push: PushHost;
+  scanner: ScannerHost;
 }

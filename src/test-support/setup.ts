@@ -3,10 +3,16 @@ import { resetRuntime } from '../platform/runtime/stack';
 import { resetFeedback } from '../platform/web/feedback';
 import { resetSimDevice } from '../platform/sim/device';
 import { webStorage } from '../platform/web/storage';
+import { resetSimPush } from '../platform/sim/push';
+import { resetSimScanner } from '../platform/sim/scanner';
+import { resetPushTimer } from '../app/push';
 
 afterEach(() => {
   resetRuntime();
   resetFeedback();
   resetSimDevice();
+  resetSimPush();
+  resetSimScanner();
+  resetPushTimer();
   webStorage.clear();
 });

@@ -1,4 +1,6 @@
 import { simDevice } from './device';
+import { configureClientId, currentClientId, deliverArrival, deliverTap, simPush, tapNotification } from './push';
+import { answerScan, simScanner } from './scanner';
 import { currentPages, navigateTo, reLaunch } from '../runtime/stack';
 import { handleBackKey } from '../runtime/start';
 import { webStorage } from '../web/storage';
@@ -21,7 +23,23 @@ export const simHandle: SimHandle = {
   },
   feedback: {
     toast: () => feedbackState.slot?.title ?? null,
+    loading: () => (feedbackState.slot?.kind === 'loading' ? feedbackState.slot.title : null),
     modal: () => (feedbackState.modal ? { title: feedbackState.modal.title, content: feedbackState.modal.content } : null),
+  },
+  push: {
+    tap: deliverTap,
+    arrive: deliverArrival,
+    registered: () => simPush.tapHandlers.length > 0 && simPush.arrivalHandlers.length > 0,
+    notifications: () => simPush.notifications.map((n) => ({ ...n })),
+    tapNotification,
+    badge: () => simPush.badge,
+    clientId: currentClientId,
+    setClientIdDelay: configureClientId,
+  },
+  scanner: {
+    next: (outcome) => void (simScanner.next = outcome),
+    waiting: () => simScanner.pending !== null,
+    answer: answerScan,
   },
 };
 

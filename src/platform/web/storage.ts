@@ -25,6 +25,17 @@ function backing(): Storage {
 
 const store = backing();
 
+const clearedListeners = new Set<() => void>();
+
+/**
+ * Runs `fn` after every `clear()` (logout, expired login), so what lives beside the
+ * stored state in memory can follow without each caller remembering it. Returns the unsubscribe.
+ */
+export function onStorageCleared(fn: () => void): () => void {
+  clearedListeners.add(fn);
+  return () => void clearedListeners.delete(fn);
+}
+
 /** Each value is kept as JSON inside an envelope, so its kind survives: a stored false reads back false. */
 export const webStorage: StorageHost = {
   get(key) {
@@ -49,7 +60,14 @@ export const webStorage: StorageHost = {
     store.removeItem(PREFIX + key);
   },
   clear() {
-    for (const k of this.keys()) store.removeItem(PREFIX + k);
+    for (const k of webStorage.keys()) store.removeItem(PREFIX + k);
+    for (const fn of [...clearedListeners]) {
+      try {
+        fn();
+      } catch (e) {
+        console.error('storage-cleared listener failed', e);
+      }
+    }
   },
   keys() {
     const out: string[] = [];

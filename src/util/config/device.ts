@@ -1,6 +1,7 @@
 import { host } from '../../platform';
 import { appIdentity } from '../../app/settings';
 import type { AppProperties } from '../../platform/types';
+import { errorToShow } from './feedback';
 
 /** Resolves on any network type but "none"; rejects without a value on "none" or a failed query. */
 export function getNetWorkStatus(): Promise<void> {
@@ -33,4 +34,23 @@ export function closeAndquit(): void {
 export function jumpToLogin(): void {
   host.feedback.toast({ title: '请登录...', icon: 'none', duration: 1500 });
   host.nav.navigateTo({ url: '/pages/login/login', animationType: 'pop-in', animationDuration: 100 }).catch(() => undefined);
+}
+
+/** Scans a code with the camera; a cancelled or failed scan shows the scanner's failure text. */
+export function scanCode(onResult: (text: string) => unknown): void {
+  host.scanner.scan().then(
+    (text) => {
+      try {
+        onResult(text);
+      } catch (e) {
+        console.error('scan result handler failed', e);
+      }
+    },
+    (e: unknown) => errorToShow(e instanceof Error ? e.message : String(e)),
+  );
+}
+
+/** The badge number of the app icon; 0 hides it. */
+export function setAppBadge(n: number): void {
+  host.push.setBadge(n);
 }
