@@ -144,5 +144,9 @@ describe('ListBody', () => {
     await flushPromises();
     await wrapper.find('.van-list__error-text').trigger('click');
     expect(fake.pages()).toEqual([1, 2, 2]);
+    fake.last().resolve(listPage([2], false));
+    await flushPromises();
+    // the rows before the failed page stay
+    expect(paged.list.value.map((r) => r.id)).toEqual([1, 2]);
   });
 });

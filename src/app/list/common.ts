@@ -1,5 +1,6 @@
 import { nextTick } from 'vue';
 import { onLoad, onShow } from '../../platform/runtime/lifecycle';
+import { getNetWorkStatus } from '../../util/config/device';
 import { closeLoading, showLoading } from '../../util/config/feedback';
 
 /** The body of every server answer. */
@@ -12,6 +13,14 @@ export interface ApiAnswer {
 /** Success is the body `code` 200 and nothing else. */
 export function isOk(answer: unknown): answer is ApiAnswer & { code: 200 } {
   return !!answer && typeof answer === 'object' && (answer as ApiAnswer).code === 200;
+}
+
+/** The network test as a flag: false on no network or a failed query. */
+export function networkOk(): Promise<boolean> {
+  return getNetWorkStatus().then(
+    () => true,
+    () => false,
+  );
 }
 
 /** `errType` codes shown by `emptyReload`. */

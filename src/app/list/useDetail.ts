@@ -1,6 +1,5 @@
 import { ref, type Ref } from 'vue';
-import { getNetWorkStatus } from '../../util/config/device';
-import { ERR, isOk, maskedCall, startOn, type ApiAnswer, type StartMode } from './common';
+import { ERR, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 
 export interface DetailOptions<T> {
   /** The catalogue call behind the screen. */
@@ -70,13 +69,10 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
   async function refreshBtn(): Promise<void> {
     const mine = ++seq;
     loading.value = true;
-    try {
-      await getNetWorkStatus();
-    } catch {
-      if (mine === seq) end(noNetwork);
-      return;
-    }
-    if (mine === seq) await getData();
+    const online = await networkOk();
+    if (mine !== seq) return;
+    if (!online) end(noNetwork);
+    else await getData();
   }
 
   startOn(o.start ?? 'load', refreshBtn);

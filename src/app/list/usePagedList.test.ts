@@ -143,21 +143,6 @@ describe('usePagedList: paging', () => {
     await flushPromises();
     expect(ids()).toEqual([3]);
   });
-
-  it('retries the failed page itself from the list body, keeping the rows before it', async () => {
-    const { fake, paged, ids } = setup();
-    paged.downCallback();
-    fake.last().resolve(listPage([1], true));
-    await flushPromises();
-    paged.loadMore();
-    fake.last().reject();
-    await flushPromises();
-    paged.retry();
-    fake.last().resolve(listPage([2], false));
-    await flushPromises();
-    expect(fake.pages()).toEqual([1, 2, 2]);
-    expect(ids()).toEqual([1, 2]);
-  });
 });
 
 describe('usePagedList: answers with another code', () => {

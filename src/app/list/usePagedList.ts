@@ -1,8 +1,7 @@
 import { computed, readonly, ref, shallowRef, type Ref } from 'vue';
 import { host } from '../../platform';
-import { getNetWorkStatus } from '../../util/config/device';
 import { errorToShow } from '../../util/config/feedback';
-import { ERR, isOk, maskedCall, startOn, type ApiAnswer, type StartMode } from './common';
+import { ERR, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 import { getBottom } from './globalData';
 import { pagingQuery, shapes, type PageRequest, type PageSlice, type PagingName, type Shape, type ShapeName } from './shapes';
 
@@ -143,13 +142,12 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   async function upCallback(page: PageRequest): Promise<void> {
     const gen = generation;
     if (networkTest === 'eachPage') {
-      try {
-        await getNetWorkStatus();
-      } catch {
-        if (gen === generation) fail(noNetwork);
+      const online = await networkOk();
+      if (gen !== generation) return;
+      if (!online) {
+        fail(noNetwork);
         return;
       }
-      if (gen !== generation) return;
     }
     await fetchPage(page, gen);
   }
@@ -164,13 +162,12 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     const seq = ++refreshSeq;
     loading.value = true;
     if (networkTest === 'refresh') {
-      try {
-        await getNetWorkStatus();
-      } catch {
-        if (seq === refreshSeq) fail(noNetwork);
+      const online = await networkOk();
+      if (seq !== refreshSeq) return;
+      if (!online) {
+        fail(noNetwork);
         return;
       }
-      if (seq !== refreshSeq) return;
     }
     if (!o.operation) {
       fail(ERR.noSource);
