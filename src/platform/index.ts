@@ -4,6 +4,9 @@ import { webHttp } from './web/http';
 import { webFeedback } from './web/feedback';
 import { webApp, webNetwork, webSystem } from './web/device';
 import { runtimeNav } from './runtime/nav';
+import { webFiles } from './web/files';
+import { webMedia } from './web/media';
+import { webPermissions } from './web/permissions';
 
 /** The one host the app runs on. Pages and `$config` reach the phone only through it. */
 export const host: Host = {
@@ -14,6 +17,9 @@ export const host: Host = {
   network: webNetwork,
   system: webSystem,
   app: webApp,
+  files: webFiles,
+  media: webMedia,
+  permissions: webPermissions,
 };
 
 export type { Host } from './types';

@@ -1,6 +1,9 @@
 import * as feedback from './feedback';
 import * as navigation from './navigation';
 import * as device from './device';
+import * as validators from './validators';
+import * as calc from './calc';
+import * as files from './files';
 
 /**
  * `$config`: the utility namespace installed on every page. Each concern lives in its own
@@ -10,6 +13,9 @@ export const $config = {
   ...feedback,
   ...navigation,
   ...device,
+  ...validators,
+  ...calc,
+  ...files,
 };
 
 export type Config = typeof $config;
