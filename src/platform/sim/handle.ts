@@ -4,6 +4,10 @@ import { handleBackKey } from '../runtime/start';
 import { webStorage } from '../web/storage';
 import { feedbackState } from '../web/feedback';
 import type { PageInfo } from '../types';
+import { setPermission, simPermissions, type SimPermissions } from './permissions';
+import { webMedia } from '../web/media';
+import { webFiles } from '../web/files';
+import { putTempFile } from '../web/tempFiles';
 
 /** One typed handle for tests and the development panel to drive the simulated phone. */
 export interface SimHandle {
@@ -16,6 +20,13 @@ export interface SimHandle {
   };
   storage: { get(key: string): unknown; set(key: string, value: unknown): void; clear(): void; keys(): string[] };
   feedback: { toast(): string | null; modal(): { title: string; content: string } | null };
+  permissions: SimPermissions & { set: typeof setPermission };
+  /** Puts a picture among the temporary files, as the picker would, and runs the image calls on it. */
+  media: {
+    addImage(blob: Blob, name: string): string;
+    compress(path: string, quality: number): Promise<{ tempFilePath: string; size: number; type: string }>;
+    info: typeof webMedia.getImageInfo;
+  };
 }
 
 export const simHandle: SimHandle = {
@@ -35,6 +46,17 @@ export const simHandle: SimHandle = {
   feedback: {
     toast: () => feedbackState.slot?.title ?? null,
     modal: () => (feedbackState.modal ? { title: feedbackState.modal.title, content: feedbackState.modal.content } : null),
+  },
+  permissions: Object.assign(simPermissions, { set: setPermission }),
+  media: {
+    addImage: (blob, name) => putTempFile('picked', name, blob),
+    async compress(path, quality) {
+      const { tempFilePath } = await webMedia.compressImage({ src: path, quality });
+      const { size } = await webFiles.getFileInfo(tempFilePath);
+      const { type } = await webMedia.getImageInfo(tempFilePath);
+      return { tempFilePath, size, type };
+    },
+    info: (src) => webMedia.getImageInfo(src),
   },
 };
 

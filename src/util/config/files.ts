@@ -73,8 +73,8 @@ function compressedRecord<T extends ImageRecord>(current: T, tempFilePath: strin
  * is still too large. After a bounded number of passes, or when a pass brings no gain, it
  * settles with the smallest record reached. A failed compression or size query rejects.
  */
-export async function imageCompress<T extends ImageRecord>(file: T): Promise<T> {
-  let current = file;
+export async function imageCompress<T extends ImageRecord>(file: T): Promise<T & ImageRecord> {
+  let current: T & ImageRecord = file;
   for (let pass = 0; pass < MAX_COMPRESS_PASSES && current.size >= COMPRESS_LIMIT; pass++) {
     const src = current.tempFilePath ?? current.path;
     const { tempFilePath } = await host.media.compressImage({ src, quality: COMPRESS_QUALITY });
