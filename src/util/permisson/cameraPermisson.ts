@@ -4,13 +4,15 @@ import {
   ANDROID_FAILED,
   IOS_FAILED,
   androidDetail,
-  androidGranted,
-  androidRequest,
+  androidCheck,
+  androidRequestOne,
   gotoAppSettings,
   guarded,
-  guardedAsync,
+  iosCheck,
   iosDetail,
-  systemName,
+  iosRequestAccess,
+  bySystem,
+  usability,
   type PermissionDetailRecord,
   type UsabilityRecord,
 } from './native';
@@ -23,40 +25,33 @@ const IOS_AUTHORIZED = 3;
 export class cameraPermisson {
   /** No value on a system other than Android and iOS. */
   static checkCameraPermission(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return cameraPermisson._checkAndroidCameraPermission();
-    if (system === 'ios') return cameraPermisson._checkIOSCameraPermission();
-    return Promise.resolve(undefined);
+    return bySystem(cameraPermisson._checkAndroidCameraPermission, cameraPermisson._checkIOSCameraPermission, undefined);
   }
 
   static _checkAndroidCameraPermission(): Promise<boolean> {
-    return guarded(() => androidGranted(CAMERA), false);
+    return androidCheck(CAMERA);
   }
 
   static _checkIOSCameraPermission(): Promise<boolean> {
-    return guarded(() => host.permissions.ios.authorizationStatus('camera') === IOS_AUTHORIZED, false);
+    return iosCheck('camera', (s) => s === IOS_AUTHORIZED);
   }
 
   static requestCameraPermission(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return cameraPermisson._requestAndroidCameraPermission();
-    if (system === 'ios') return cameraPermisson._requestIOSCameraPermission();
-    return Promise.resolve(undefined);
+    return bySystem(cameraPermisson._requestAndroidCameraPermission, cameraPermisson._requestIOSCameraPermission, undefined);
   }
 
   static _requestAndroidCameraPermission(): Promise<boolean> {
-    return androidRequest([CAMERA], (codes) => codes[CAMERA] === ANDROID_GRANTED);
+    return androidRequestOne(CAMERA);
   }
 
   static _requestIOSCameraPermission(): Promise<boolean> {
-    return guardedAsync(() => host.permissions.ios.requestAccess('camera'), false);
+    return iosRequestAccess('camera');
   }
 
   static getCameraPermissionDetail(): Promise<PermissionDetailRecord> {
-    const system = systemName();
-    if (system === 'android') return cameraPermisson._getAndroidCameraDetail();
-    if (system === 'ios') return cameraPermisson._getIOSCameraDetail();
-    return Promise.resolve({ hasPermission: true, platform: 'other', status: 'authorized', statusCode: 3 });
+    return bySystem<PermissionDetailRecord, PermissionDetailRecord>(cameraPermisson._getAndroidCameraDetail, cameraPermisson._getIOSCameraDetail, {
+      hasPermission: true, platform: 'other', status: 'authorized', statusCode: 3,
+    });
   }
 
   /** Only the package manager is asked here. */
@@ -74,24 +69,18 @@ export class cameraPermisson {
     }, { ...IOS_FAILED });
   }
 
-  static async checkCameraUsability(): Promise<UsabilityRecord> {
-    try {
-      const hasPermission = (await cameraPermisson.checkCameraPermission()) === true;
-      const hasCameraHardware = await cameraPermisson._checkCameraHardware();
-      const available = hasPermission && hasCameraHardware;
-      const message = available ? '相机可用' : `相机不可用 (权限: ${hasPermission}, 硬件: ${hasCameraHardware})`;
-      return { available, hasPermission, hasCameraHardware, message };
-    } catch {
-      return { available: false, hasPermission: false, hasCameraHardware: false, message: '检查失败' };
-    }
+  static checkCameraUsability(): Promise<UsabilityRecord> {
+    return usability(cameraPermisson.checkCameraPermission, cameraPermisson._checkCameraHardware, 'hasCameraHardware',
+      (permission, hardware) => (permission && hardware ? '相机可用' : `相机不可用 (权限: ${permission}, 硬件: ${hardware})`));
   }
 
   /** True where the question cannot be asked or fails. */
   static _checkCameraHardware(): Promise<boolean> {
-    const system = systemName();
-    if (system === 'android') return guarded(() => host.permissions.android.hasSystemFeature('camera'), true);
-    if (system === 'ios') return guarded(() => host.permissions.ios.cameraSourceAvailable(), true);
-    return Promise.resolve(true);
+    return bySystem(
+      () => guarded(() => host.permissions.android.hasSystemFeature('camera'), true),
+      () => guarded(() => host.permissions.ios.cameraSourceAvailable(), true),
+      true,
+    );
   }
 
   static gotoAppSettings(): void {

@@ -1,6 +1,6 @@
 import { host } from '../../platform';
 import { ANDROID_GRANTED } from '../../platform/types';
-import { guarded, systemName } from './native';
+import { bySystem, guarded, iosCheck } from './native';
 
 const LOCATION = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -12,10 +12,7 @@ const LOCATION = [
 /** Whether the app may use the location; a check only. */
 export class locationPermisson {
   static checkPermissionStatus(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return locationPermisson.checkAndroidLocationPermission();
-    if (system === 'ios') return locationPermisson.checkIOSLocationPermission();
-    return Promise.resolve(undefined);
+    return bySystem(locationPermisson.checkAndroidLocationPermission, locationPermisson.checkIOSLocationPermission, undefined);
   }
 
   /** The package manager alone, each permission in order; the first granted one is enough. */
@@ -25,9 +22,6 @@ export class locationPermisson {
 
   /** Always (3) and while in use (4) both count. */
   static checkIOSLocationPermission(): Promise<boolean> {
-    return guarded(() => {
-      const status = host.permissions.ios.authorizationStatus('location');
-      return status === 3 || status === 4;
-    }, false);
+    return iosCheck('location', (status) => status === 3 || status === 4);
   }
 }

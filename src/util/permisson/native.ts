@@ -1,5 +1,5 @@
 import { host } from '../../platform';
-import { ANDROID_GRANTED } from '../../platform/types';
+import { ANDROID_GRANTED, type IosPermissionKind } from '../../platform/types';
 
 /** Shared steps of the permission classes. None of them rejects: a failed call reads as not granted. */
 
@@ -105,4 +105,49 @@ export interface UsabilityRecord {
   hasPermission: boolean;
   message: string;
   [secondTest: string]: unknown;
+}
+
+/** Runs the branch of the phone's system; another system gets `other` without a native call. */
+export function bySystem<T, O>(android: () => Promise<T>, ios: () => Promise<T>, other: O): Promise<T | O> {
+  const system = systemName();
+  if (system === 'android') return android();
+  if (system === 'ios') return ios();
+  return Promise.resolve(other);
+}
+
+/**
+ * The permission check followed by the class's second test; `available` when both pass.
+ * A failure anywhere gives every flag false and "检查失败".
+ */
+export async function usability(
+  check: () => Promise<boolean | undefined>,
+  secondTest: () => Promise<boolean>,
+  flag: string,
+  message: (hasPermission: boolean, second: boolean) => string,
+): Promise<UsabilityRecord> {
+  try {
+    const hasPermission = (await check()) === true;
+    const second = await secondTest();
+    return { available: hasPermission && second, hasPermission, [flag]: second, message: message(hasPermission, second) };
+  } catch {
+    return { available: false, hasPermission: false, [flag]: false, message: '检查失败' };
+  }
+}
+
+/** One Android permission, checked by the compatibility library or the package manager. */
+export function androidCheck(permission: string): Promise<boolean> {
+  return guarded(() => androidGranted(permission), false);
+}
+
+/** One Android permission asked for; granted when its result code is 0. */
+export function androidRequestOne(permission: string): Promise<boolean> {
+  return androidRequest([permission], (codes) => codes[permission] === ANDROID_GRANTED);
+}
+
+export function iosCheck(kind: IosPermissionKind, granted: (status: number) => boolean): Promise<boolean> {
+  return guarded(() => granted(host.permissions.ios.authorizationStatus(kind)), false);
+}
+
+export function iosRequestAccess(kind: 'camera' | 'microphone'): Promise<boolean> {
+  return guardedAsync(() => host.permissions.ios.requestAccess(kind), false);
 }

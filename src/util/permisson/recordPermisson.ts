@@ -4,14 +4,16 @@ import {
   ANDROID_FAILED,
   IOS_FAILED,
   androidDetail,
-  androidGranted,
-  androidRequest,
+  androidCheck,
+  androidRequestOne,
   androidResult,
   gotoAppSettings,
   guarded,
-  guardedAsync,
+  iosCheck,
   iosDetail,
-  systemName,
+  iosRequestAccess,
+  bySystem,
+  usability,
   type PermissionDetailRecord,
   type UsabilityRecord,
 } from './native';
@@ -28,40 +30,33 @@ const noop = (): void => {};
 /** Whether the app may use the microphone. Static only; no operation rejects. */
 export class recordPermisson {
   static checkMicrophonePermission(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return recordPermisson._checkAndroidMicrophonePermission();
-    if (system === 'ios') return recordPermisson._checkIOSMicrophonePermission();
-    return Promise.resolve(undefined);
+    return bySystem(recordPermisson._checkAndroidMicrophonePermission, recordPermisson._checkIOSMicrophonePermission, undefined);
   }
 
   static _checkAndroidMicrophonePermission(): Promise<boolean> {
-    return guarded(() => androidGranted(RECORD_AUDIO), false);
+    return androidCheck(RECORD_AUDIO);
   }
 
   static _checkIOSMicrophonePermission(): Promise<boolean> {
-    return guarded(() => host.permissions.ios.authorizationStatus('microphone') === IOS_GRANTED, false);
+    return iosCheck('microphone', (s) => s === IOS_GRANTED);
   }
 
   static requestMicrophonePermission(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return recordPermisson._requestAndroidMicrophonePermission();
-    if (system === 'ios') return recordPermisson._requestIOSMicrophonePermission();
-    return Promise.resolve(undefined);
+    return bySystem(recordPermisson._requestAndroidMicrophonePermission, recordPermisson._requestIOSMicrophonePermission, undefined);
   }
 
   static _requestAndroidMicrophonePermission(): Promise<boolean> {
-    return androidRequest([RECORD_AUDIO], (codes) => codes[RECORD_AUDIO] === ANDROID_GRANTED);
+    return androidRequestOne(RECORD_AUDIO);
   }
 
   static _requestIOSMicrophonePermission(): Promise<boolean> {
-    return guardedAsync(() => host.permissions.ios.requestAccess('microphone'), false);
+    return iosRequestAccess('microphone');
   }
 
   static getMicrophonePermissionDetail(): Promise<PermissionDetailRecord> {
-    const system = systemName();
-    if (system === 'android') return recordPermisson._getAndroidMicrophoneDetail();
-    if (system === 'ios') return recordPermisson._getIOSMicrophoneDetail();
-    return Promise.resolve({ hasPermission: true, platform: 'other', status: 'authorized', statusCode: 2, statusText: '已授权' });
+    return bySystem<PermissionDetailRecord, PermissionDetailRecord>(recordPermisson._getAndroidMicrophoneDetail, recordPermisson._getIOSMicrophoneDetail, {
+      hasPermission: true, platform: 'other', status: 'authorized', statusCode: 2, statusText: '已授权',
+    });
   }
 
   /** The status code is the raw result of the check. */
@@ -79,22 +74,15 @@ export class recordPermisson {
     }, { ...IOS_FAILED });
   }
 
-  static async checkMicrophoneUsability(): Promise<UsabilityRecord> {
-    try {
-      const hasPermission = (await recordPermisson.checkMicrophonePermission()) === true;
-      const canRecord = await recordPermisson._testRecording();
-      const available = hasPermission && canRecord;
-      const message = available ? '麦克风可用' : hasPermission ? '有权限但无法录音' : '无麦克风权限';
-      return { available, hasPermission, canRecord, message };
-    } catch {
-      return { available: false, hasPermission: false, canRecord: false, message: '检查失败' };
-    }
+  /** Without the permission the message says so, whatever the recording gave. */
+  static checkMicrophoneUsability(): Promise<UsabilityRecord> {
+    return usability(recordPermisson.checkMicrophonePermission, recordPermisson._testRecording, 'canRecord',
+      (permission, record) => (!permission ? '无麦克风权限' : record ? '麦克风可用' : '有权限但无法录音'));
   }
 
   /** True where the question cannot be asked or fails. */
   static checkMicrophoneHardware(): Promise<boolean> {
-    if (systemName() !== 'android') return Promise.resolve(true);
-    return guarded(() => host.permissions.android.hasSystemFeature('microphone'), true);
+    return bySystem(() => guarded(() => host.permissions.android.hasSystemFeature('microphone'), true), () => Promise.resolve(true), true);
   }
 
   /**

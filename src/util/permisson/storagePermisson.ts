@@ -10,8 +10,11 @@ import {
   gotoAppSettings,
   guarded,
   guardedAsync,
+  iosCheck,
   iosDetail,
   systemName,
+  bySystem,
+  usability,
   type PermissionDetailRecord,
   type UsabilityRecord,
 } from './native';
@@ -30,10 +33,7 @@ function iosGranted(status: number): boolean {
 /** Whether the app may use storage and the photo album. Static only; no operation rejects. */
 export class storagePermisson {
   static checkStoragePermission(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return storagePermisson._checkAndroidStoragePermission();
-    if (system === 'ios') return storagePermisson._checkIOSStoragePermission();
-    return Promise.resolve(undefined);
+    return bySystem(storagePermisson._checkAndroidStoragePermission, storagePermisson._checkIOSStoragePermission, undefined);
   }
 
   /** The permissions that stand for storage at the phone's SDK level; empty when it cannot be read. */
@@ -57,14 +57,11 @@ export class storagePermisson {
   }
 
   static _checkIOSStoragePermission(): Promise<boolean> {
-    return guarded(() => iosGranted(host.permissions.ios.authorizationStatus('photos')), false);
+    return iosCheck('photos', iosGranted);
   }
 
   static requestStoragePermission(): Promise<boolean | undefined> {
-    const system = systemName();
-    if (system === 'android') return storagePermisson._requestAndroidStoragePermission();
-    if (system === 'ios') return storagePermisson._requestIOSStoragePermission();
-    return Promise.resolve(undefined);
+    return bySystem(storagePermisson._requestAndroidStoragePermission, storagePermisson._requestIOSStoragePermission, undefined);
   }
 
   /** Nothing to ask for answers true; otherwise any granted permission of the list is enough. */
@@ -79,10 +76,9 @@ export class storagePermisson {
   }
 
   static getStoragePermissionDetail(): Promise<PermissionDetailRecord> {
-    const system = systemName();
-    if (system === 'android') return storagePermisson._getAndroidStorageDetail();
-    if (system === 'ios') return storagePermisson._getIOSStorageDetail();
-    return Promise.resolve({ hasPermission: true, platform: 'other', status: 'authorized', statusCode: 3, statusText: '已授权' });
+    return bySystem<PermissionDetailRecord, PermissionDetailRecord>(storagePermisson._getAndroidStorageDetail, storagePermisson._getIOSStorageDetail, {
+      hasPermission: true, platform: 'other', status: 'authorized', statusCode: 3, statusText: '已授权',
+    });
   }
 
   static _getAndroidStorageDetail(): Promise<PermissionDetailRecord> {
@@ -104,16 +100,9 @@ export class storagePermisson {
     }, { ...IOS_FAILED, permissionType: PERMISSION_TYPE });
   }
 
-  static async checkStorageUsability(): Promise<UsabilityRecord> {
-    try {
-      const hasPermission = (await storagePermisson.checkStoragePermission()) === true;
-      const canWrite = await storagePermisson._testStorageAccess();
-      const available = hasPermission && canWrite;
-      const message = available ? '存储访问正常' : hasPermission ? '有权限但无法写入' : '无存储权限';
-      return { available, hasPermission, canWrite, message };
-    } catch {
-      return { available: false, hasPermission: false, canWrite: false, message: '检查失败' };
-    }
+  static checkStorageUsability(): Promise<UsabilityRecord> {
+    return usability(storagePermisson.checkStoragePermission, storagePermisson._testStorageAccess, 'canWrite',
+      (permission, write) => (!permission ? '无存储权限' : write ? '存储访问正常' : '有权限但无法写入'));
   }
 
   /** Writes a small file into the private documents folder and removes it again. */
