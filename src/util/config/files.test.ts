@@ -135,8 +135,8 @@ describe('imageCompress', () => {
     expect(result.size).toBe(400_000);
     expect(getTempFile(result.tempFilePath!)?.size).toBe(400_000);
     expect(result.width).toBe(4000);
-    expect(result.path).toBe(`${result.tempFilePath}jpg`);
-    expect(result.name).toBe('c.jpgjpg');
+    expect(result.path).toBe(result.tempFilePath);
+    expect(result.name).toBe('c.jpg');
   });
 
   it('compresses the compressed file again while it is still too large', async () => {

@@ -57,15 +57,10 @@ export interface ImageRecord {
   [field: string]: unknown;
 }
 
-/** The text after the first "." of a path, up to the next "." ("a.b.c" gives "b"). */
-function firstSuffix(path: string): string {
-  return path.split('.')[1] ?? '';
-}
-
+/** The next record points at the compressed file; every other field is carried along. */
 function compressedRecord<T extends ImageRecord>(current: T, tempFilePath: string, size: number): T {
-  const suffix = firstSuffix(current.path);
   const name = tempFilePath.split('/').pop() ?? tempFilePath;
-  return { ...current, size, tempFilePath, path: tempFilePath + suffix, name: name + suffix };
+  return { ...current, size, tempFilePath, path: tempFilePath, name };
 }
 
 /**
