@@ -27,6 +27,8 @@ export interface SimHandle {
     compress(path: string, quality: number): Promise<{ tempFilePath: string; size: number; type: string }>;
     info: typeof webMedia.getImageInfo;
   };
+  /** The app's saved files, listed by path. */
+  files: { saved: typeof webFiles.getSavedFileList };
 }
 
 export const simHandle: SimHandle = {
@@ -58,6 +60,7 @@ export const simHandle: SimHandle = {
     },
     info: (src) => webMedia.getImageInfo(src),
   },
+  files: { saved: () => webFiles.getSavedFileList() },
 };
 
 declare global {
