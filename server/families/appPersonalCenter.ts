@@ -1,8 +1,9 @@
 import type { FamilyHandlers } from '../handler.ts';
 import { bearer } from '../auth.ts';
 import { EXPIRED, ok } from '../respond.ts';
+import { codeLogin, getImageCode, passwordLogin, sendVericode } from '../login.ts';
 
-export const handlers: FamilyHandlers<'app-personal-center'> = {};
+export const handlers: FamilyHandlers<'app-personal-center'> = { getImageCode, sendVericode, codeLogin, passwordLogin };
 
 /**
  * Whether the stored token is still good. The app sends it in the header and as `token`,

@@ -1,0 +1,124 @@
+import { deflateSync } from 'node:zlib';
+
+/** Digits 0-9 of a 5x7 bitmap font: one text per row, "#" for a lit pixel. */
+const FONT: Record<string, string[]> = {
+  '0': ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
+  '1': ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  '2': ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
+  '3': ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
+  '4': ['...#.', '..##.', '.#.#.', '#..#.', '#####', '...#.', '...#.'],
+  '5': ['#####', '#....', '####.', '....#', '....#', '#...#', '.###.'],
+  '6': ['..##.', '.#...', '#....', '####.', '#...#', '#...#', '.###.'],
+  '7': ['#####', '....#', '...#.', '..#..', '.#...', '.#...', '.#...'],
+  '8': ['.###.', '#...#', '#...#', '.###.', '#...#', '#...#', '.###.'],
+  '9': ['.###.', '#...#', '#...#', '.####', '....#', '...#.', '.##..'],
+};
+
+export const CAPTCHA_WIDTH = 100;
+export const CAPTCHA_HEIGHT = 36;
+const SCALE = 3;
+
+type Rgb = [number, number, number];
+type Random = () => number;
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A truecolour PNG of the RGB pixels, rows top to bottom. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 3 + 1)] = 0; // no filter
+    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+class Canvas {
+  readonly px: Uint8Array;
+  constructor(readonly w: number, readonly h: number, bg: Rgb) {
+    this.px = new Uint8Array(w * h * 3);
+    for (let i = 0; i < w * h; i++) this.px.set(bg, i * 3);
+  }
+  dot(x: number, y: number, c: Rgb): void {
+    if (x < 0 || y < 0 || x >= this.w || y >= this.h) return;
+    this.px.set(c, (Math.floor(y) * this.w + Math.floor(x)) * 3);
+  }
+  line(x0: number, y0: number, x1: number, y1: number, c: Rgb): void {
+    const steps = Math.max(Math.abs(x1 - x0), Math.abs(y1 - y0), 1);
+    for (let i = 0; i <= steps; i++) this.dot(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps, c);
+  }
+}
+
+function between(random: Random, lo: number, hi: number): number {
+  return lo + Math.floor(random() * (hi - lo + 1));
+}
+
+function darkColour(random: Random): Rgb {
+  return [between(random, 0, 90), between(random, 20, 90), between(random, 110, 200)];
+}
+
+/** A captcha text of digits only: the bitmap font has no letters. */
+export function captchaText(length = 4, random: Random = Math.random): string {
+  let out = '';
+  for (let i = 0; i < length; i++) out += String(between(random, 0, 9));
+  return out;
+}
+
+/** The picture of a captcha text: jittered digits of the 5x7 font over noise lines and dots. */
+export function captchaPng(text: string, random: Random = Math.random): Buffer {
+  const canvas = new Canvas(CAPTCHA_WIDTH, CAPTCHA_HEIGHT, [240, 244, 252]);
+  for (let i = 0; i < 60; i++) canvas.dot(between(random, 0, CAPTCHA_WIDTH), between(random, 0, CAPTCHA_HEIGHT), [between(random, 150, 220), between(random, 150, 220), between(random, 150, 230)]);
+  const cell = Math.floor(CAPTCHA_WIDTH / (text.length + 1));
+  [...text].forEach((ch, i) => {
+    const glyph = FONT[ch];
+    if (!glyph) return;
+    const colour = darkColour(random);
+    const left = Math.floor(cell / 2) + i * cell + between(random, -2, 2);
+    const top = between(random, 3, CAPTCHA_HEIGHT - 7 * SCALE - 3);
+    const slant = (random() - 0.5) * 0.5;
+    glyph.forEach((row, gy) => {
+      [...row].forEach((on, gx) => {
+        if (on !== '#') return;
+        const shift = Math.round(slant * (3 - gy) * SCALE);
+        for (let dy = 0; dy < SCALE; dy++) for (let dx = 0; dx < SCALE; dx++) canvas.dot(left + gx * SCALE + dx + shift, top + gy * SCALE + dy, colour);
+      });
+    });
+  });
+  for (let i = 0; i < 4; i++) {
+    canvas.line(between(random, 0, 20), between(random, 0, CAPTCHA_HEIGHT), between(random, 80, CAPTCHA_WIDTH), between(random, 0, CAPTCHA_HEIGHT), darkColour(random));
+  }
+  return encodePng(CAPTCHA_WIDTH, CAPTCHA_HEIGHT, canvas.px);
+}
