@@ -108,7 +108,7 @@ export function captchaPng(text: string, random: Random = Math.random): Buffer {
     const colour = darkColour(random);
     const left = Math.floor(cell / 2) + i * cell + between(random, -2, 2);
     const top = between(random, 3, CAPTCHA_HEIGHT - 7 * SCALE - 3);
-    const slant = (random() - 0.5) * 0.5;
+    const slant = (random() - 0.5) * 0.3;
     glyph.forEach((row, gy) => {
       [...row].forEach((on, gx) => {
         if (on !== '#') return;
