@@ -1,5 +1,3 @@
-import { deflateSync } from 'node:zlib';
-
 /** Digits 0-9 of a 5x7 bitmap font: one text per row, "#" for a lit pixel. */
 const FONT: Record<string, string[]> = {
   '0': ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
@@ -37,33 +35,54 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+function uint32(n: number): Uint8Array {
+  const b = new Uint8Array(4);
+  new DataView(b.buffer).setUint32(0, n >>> 0);
+  return b;
+}
+
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const typed = concat([new TextEncoder().encode(type), data]);
+  return concat([uint32(data.length), typed, uint32(crc32(typed))]);
+}
+
+/** zlib-wrapped deflate by the web-standard stream, so the backend needs no Node-only module. */
+async function deflate(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new CompressionStream('deflate'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 /** A truecolour PNG of the RGB pixels, rows top to bottom. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+export async function encodePng(width: number, height: number, rgb: Uint8Array): Promise<Uint8Array> {
+  const raw = new Uint8Array((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width * 3 + 1)] = 0; // no filter
     raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  const ihdr = concat([uint32(width), uint32(height), new Uint8Array([8, 2, 0, 0, 0])]); // 8 bits, truecolour
+  return concat([
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', await deflate(raw)),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+/** Standard Base64 of bytes. */
+export function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
 }
 
 class Canvas {
@@ -98,7 +117,7 @@ export function captchaText(length = 4, random: Random = Math.random): string {
 }
 
 /** The picture of a captcha text: jittered digits of the 5x7 font over noise lines and dots. */
-export function captchaPng(text: string, random: Random = Math.random): Buffer {
+export function captchaPng(text: string, random: Random = Math.random): Promise<Uint8Array> {
   const canvas = new Canvas(CAPTCHA_WIDTH, CAPTCHA_HEIGHT, [240, 244, 252]);
   for (let i = 0; i < 60; i++) canvas.dot(between(random, 0, CAPTCHA_WIDTH), between(random, 0, CAPTCHA_HEIGHT), [between(random, 150, 220), between(random, 150, 220), between(random, 150, 230)]);
   const cell = Math.floor(CAPTCHA_WIDTH / (text.length + 1));

@@ -73,10 +73,11 @@ describe('captcha', () => {
     expect(await captcha(app, 1718000000123)).toMatch(/^\d{4}$/);
   });
 
-  it('draws different texts differently', () => {
+  it('draws different texts differently', async () => {
     const fixed = () => 0.5;
-    expect(captchaPng('1234', fixed).equals(captchaPng('1234', fixed))).toBe(true);
-    expect(captchaPng('1234', fixed).equals(captchaPng('1235', fixed))).toBe(false);
+    const draw = async (text: string) => Buffer.from(await captchaPng(text, fixed));
+    expect((await draw('1234')).equals(await draw('1234'))).toBe(true);
+    expect((await draw('1234')).equals(await draw('1235'))).toBe(false);
   });
 
   it.each([['no id', ''], ['a non-numeric id', 'abc']])('refuses %s', async (_case, id) => {

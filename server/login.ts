@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { accountBase64, encryption } from '../src/util/config/digest.ts';
-import { captchaPng, captchaText } from './captcha.ts';
+import { captchaPng, captchaText, toBase64 } from './captcha.ts';
 import type { Handler } from './handler.ts';
 import { personaByPhone, personas, userRecord, type Persona } from './personas.ts';
 import { fail, ok } from './respond.ts';
@@ -48,7 +48,9 @@ export function setPasswordDigest(state: BackendState, personaId: string, digest
 
 // The codes go to the console of a person running the backend; tests and quiet runs read them
 // from the loopback-only dev routes instead.
-const quiet = !!process.env.VITEST || process.argv.includes('--quiet');
+// `process` is read off the global so this module also type-checks beside the app's own code.
+const proc = (globalThis as { process?: { env: Record<string, string | undefined>; argv: string[] } }).process;
+const quiet = !!proc?.env.VITEST || !!proc?.argv.includes('--quiet');
 function tellConsole(line: string): void {
   if (!quiet) console.info(line);
 }
@@ -81,7 +83,7 @@ function loginResult(p: Persona, token: string) {
   };
 }
 
-export const getImageCode: Handler = ({ query, state }) => {
+export const getImageCode: Handler = async ({ query, state }) => {
   const id = text(query.imageCodeId);
   if (!/^\d{1,20}$/.test(id)) return fail(500, '验证码标识不正确');
   const s = loginState(state);
@@ -90,7 +92,7 @@ export const getImageCode: Handler = ({ query, state }) => {
   // the oldest go first once many were asked for and never used
   while (s.captchas.size > MAX_CAPTCHAS) s.captchas.delete(s.captchas.keys().next().value as string);
   tellConsole(`[dev] 图形验证码 ${id}: ${captcha}`);
-  return ok(captchaPng(captcha).toString('base64'));
+  return ok(toBase64(await captchaPng(captcha)));
 };
 
 export const sendVericode: Handler = ({ params, state }) => {
