@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap, trackErrors, waitForPage } from './support';
+import { openRoute, snap, trackErrors, waitForPage } from './support';
 
 // The fault switches are one table per backend: tests here must not run beside each other.
 test.describe.configure({ mode: 'serial' });
@@ -159,4 +159,15 @@ test('the login survives failing answers: messages shown, fields kept, the SMS l
   } finally {
     await page.request.delete('/__dev/faults');
   }
+});
+
+test('the agreement page embeds the placeholder agreement under its bar', async ({ page }, info) => {
+  const errors = trackErrors(page);
+  await page.goto('/');
+  await waitForPage(page, 'pages/newIndex/newIndex');
+  await openRoute(page, '/pages/agreement/agreement');
+  await expect(page).toHaveTitle('协议');
+  await expect(page.frameLocator('[data-test="agreement-view"]').locator('h1')).toHaveText('Velbrio采购用户协议');
+  await snap(page, info, 'agreement');
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { TokenRegistry } from './auth.ts';
 import { mountDev } from './dev.ts';
+import { mountLoginPages } from './login.ts';
 import { FaultTable } from './faults.ts';
 import { DroppedConnection, mountCatalogue } from './routes.ts';
 import { createState, type BackendState } from './state.ts';
@@ -32,6 +33,7 @@ export function createBackend(options: BackendOptions = {}): Hono<BackendEnv> {
 
   app.get('/healthz', (c) => c.json({ ok: true }));
   mountDev(app);
+  mountLoginPages(app);
   mountCatalogue(app);
   // Anything else under a backend family is an unknown operation, never the app's page.
   app.all('/:family{(app-expert|app-project|app-personal-center|digital-base)}/*', (c) =>

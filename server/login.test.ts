@@ -181,3 +181,11 @@ describe('SMS login', () => {
     expect((await call(app, 'GET', `/__dev/last-sms?phone=${twoCompanies.phone}`, { from: '127.0.0.1' })).status).toBe(200);
   });
 });
+
+describe('agreement placeholder', () => {
+  it('is an HTML page of its own, not the app', async () => {
+    const res = await backend().app.fetch(new Request(`${ORIGIN}/outside/agreement`));
+    expect(res.headers.get('Content-Type')).toContain('text/html');
+    expect(await res.text()).toContain('用户协议');
+  });
+});
