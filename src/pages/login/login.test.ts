@@ -184,6 +184,7 @@ describe('password login', () => {
     ['an account without a password keeps the captcha', { code: 500, msg: '100001' }, '首次登录需使用验证码登录', 1],
     ['a wrong captcha brings a new captcha', { code: 500, msg: '验证码错误' }, '验证码错误', 2],
     ['an answer without a message brings a new captcha', { code: 403 }, '获取数据失败', 2],
+    ['an empty answer is no success either', undefined, '获取数据失败', 2],
   ])('%s', async (_case, reply, text, captchas) => {
     await openLogin({ 'login/passwordLogin': () => reply });
     await fillPassword();
