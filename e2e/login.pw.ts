@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, snap, trackErrors, waitForPage } from './support';
+import { openRoute, snap, trackErrors, waitForPage, waitForStart } from './support';
 
 // The fault switches are one table per backend: tests here must not run beside each other.
 test.describe.configure({ mode: 'serial' });
@@ -8,7 +8,7 @@ const LOGIN_OPS = /login\/(codeLogin|passwordLogin|sendVericode)/;
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await waitForPage(page, 'pages/newIndex/newIndex');
+  await waitForStart(page);
   await page.evaluate(() => window.__host!.nav.relaunch('/pages/login/login'));
   await waitForPage(page, 'pages/login/login');
 }
@@ -164,7 +164,7 @@ test('the login survives failing answers: messages shown, fields kept, the SMS l
 test('the agreement page embeds the placeholder agreement under its bar', async ({ page }, info) => {
   const errors = trackErrors(page);
   await page.goto('/');
-  await waitForPage(page, 'pages/newIndex/newIndex');
+  await waitForStart(page);
   await openRoute(page, '/pages/agreement/agreement');
   await expect(page).toHaveTitle('协议');
   await expect(page.frameLocator('[data-test="agreement-view"]').locator('h1')).toHaveText('Velbrio采购用户协议');

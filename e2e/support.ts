@@ -23,3 +23,8 @@ export function trackErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** The app has started: the launch page has relaunched a visitor at the portal home. */
+export async function waitForStart(page: Page): Promise<void> {
+  await waitForPage(page, 'pages/newIndex/newIndex');
+}
