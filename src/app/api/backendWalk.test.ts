@@ -20,6 +20,7 @@ const specialArgs: Record<string, unknown[]> = {
   allBidNoticeDetails: [{ id: 'N1' }],
   getProjectManagerBidWinningList: [{ pageNum: 1 }],
   getProjectManagerBidEvaluationList: [{ pageNum: 1 }],
+  getScanCodeLogin: [{ code: personaById('expert')!.code, uid: 'WEB-123456' }],
 };
 
 function argsFor(row: OperationRow): unknown[] {

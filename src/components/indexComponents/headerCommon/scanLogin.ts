@@ -1,21 +1,20 @@
 import { $api } from '@/app/api';
 import { host } from '@/platform';
 import { errorToShow, modelShow, successToShow } from '@/util/config/feedback';
+import { cameraPermisson } from '@/util/permisson';
 import { uidOfScan } from './scanText';
 
 /** iOS camera authorisation: 0 not asked yet, 3 granted; anything else was refused or restricted. */
 const IOS_NOT_ASKED = 0;
 const IOS_GRANTED = 3;
 
-/**
- * How the header learns about the camera. The browser asks for the camera itself when the
- * scanner opens it, so by default the camera counts as allowed.
- */
+/** How the header learns about the camera; tests replace members. */
 export const cameraAccess = {
-  check: (): Promise<boolean> => Promise.resolve(true),
-  iosStatus: (): number => IOS_GRANTED,
+  /** Undefined on a system without the question counts as not granted, as on Android. */
+  check: (): Promise<boolean> => cameraPermisson.checkCameraPermission().then((v) => v === true),
+  iosStatus: (): number => host.permissions.ios.authorizationStatus('camera'),
   /** The app's page in the phone's settings. */
-  openAppSettings: (): void => host.app.openURL('app-settings:'),
+  openAppSettings: (): void => cameraPermisson.gotoAppSettings(),
 };
 
 function msgOf(v: unknown): string {
