@@ -26,6 +26,9 @@ async function relaunch(page: Page, route: string): Promise<void> {
   await waitForPage(page, route);
 }
 
+// one backend serves the whole file and its fault switches are global: run the tests one by one
+test.describe.configure({ mode: 'serial' });
+
 const top = (page: Page) => page.locator('.vb-page:not(.vb-page--hidden)');
 
 test('a guest on the portal home is asked to log in when tapping 我的', async ({ page }, info) => {
@@ -108,5 +111,33 @@ test('the header bar turns brand blue once the top picture has scrolled away', a
   await snap(page, info, 'header-solid');
   await top(page).locator('.vb-page__scroll').evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  expect(errors).toEqual([]);
+});
+
+test('the working home survives failing banners, counters and token checks', async ({ page, request }, info) => {
+  const errors = trackErrors(page);
+  const faults = [
+    { operation: 'getBannerInfoByRole', fault: 'html' },
+    { operation: 'getUnreadMessageCount', fault: 'code', code: 500, msg: '服务繁忙' },
+    { operation: 'checkToken', fault: 'http500' },
+  ];
+  for (const f of faults) expect((await request.post('/__dev/faults', { data: f })).ok()).toBe(true);
+  try {
+    await start(page);
+    await logInAsExpert(page);
+    await relaunch(page, 'pages/index/index');
+    const home = top(page);
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(home.getByTestId('header-notice')).toBeVisible();
+    await expect(home.getByTestId('header-swiper')).toHaveCount(0);
+    await expect(home.getByTestId('tab-bar').locator('.tab-bar__label')).toHaveText(['工作台', '消息', '我的']);
+    await snap(page, info, 'faults-home');
+
+    await home.getByTestId('tab-2').tap();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/index/index']);
+  } finally {
+    await request.delete('/__dev/faults');
+  }
   expect(errors).toEqual([]);
 });
