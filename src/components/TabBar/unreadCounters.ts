@@ -1,22 +1,20 @@
 import qs from 'qs';
 import { $api } from '@/app/api';
+import { answerMsg } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { useNotificationStore } from '@/store';
 import { errorToShow, successToShow } from '@/util/config/feedback';
 import { setAppBadge } from '@/util/config/device';
 import { getToken, getUserInfo } from '@/util/config/storage';
 
+/** The answer's text for an error toast, "error" when it has none. */
+const errMsg = (v: unknown): string => answerMsg(v, 'error');
+
 type Notification = ReturnType<typeof useNotificationStore>;
 
 /** Roles that count unread push messages; the expert also the appointment term, some the message types. */
 const PUSH_COUNT_ROLES = new Set(['expert', 'expertAdministrator', 'tendereeDeputy', 'assessor', 'mainLeader', 'conference']);
 const TYPE_COUNT_ROLES = new Set(['expert', 'assessor', 'tendereeDeputy']);
-
-/** The `msg` of a refused answer or of a failed request's body, else "error". */
-function msgOf(v: unknown): string {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg ? msg : 'error';
-}
 
 /** A count from an answer's `data`; nothing, or anything that is no number, counts 0. */
 function countOf(data: unknown): number {
@@ -36,9 +34,9 @@ function getNoReadNum(store: Notification): Promise<void> {
       if (res && res.code === 200) {
         store.setNOREADNUM(countOf(res.data));
         setAppBadge(store.totalNum);
-      } else errorToShow(msgOf(res));
+      } else errorToShow(errMsg(res));
     },
-    (e: unknown) => errorToShow(msgOf(e)),
+    (e: unknown) => errorToShow(errMsg(e)),
   );
 }
 
@@ -47,9 +45,9 @@ function appointmentPeriodFn(store: Notification): Promise<void> {
   return $api.appointmentPeriod<unknown>().then(
     (res) => {
       if (res && res.code === 200) store.setAPPOINTMENTNUM(isPresent(res.data) ? 1 : 0);
-      else successToShow(msgOf(res));
+      else successToShow(errMsg(res));
     },
-    (e: unknown) => successToShow(msgOf(e)),
+    (e: unknown) => successToShow(errMsg(e)),
   );
 }
 
@@ -65,14 +63,14 @@ function getGtUnreadMessageCountFn(store: Notification): Promise<void> {
     ([bid, fee]) => {
       const refused = [bid, fee].find((r) => !r || r.code !== 200);
       if (refused !== undefined) {
-        errorToShow(msgOf(refused));
+        errorToShow(errMsg(refused));
         return;
       }
       store.setBIDEVALUATION(countOf(bid.data));
       store.setREVIEWFEEOREADNUM(countOf(fee.data));
       setAppBadge(store.totalNum);
     },
-    (e: unknown) => errorToShow(msgOf(e)),
+    (e: unknown) => errorToShow(errMsg(e)),
   );
 }
 

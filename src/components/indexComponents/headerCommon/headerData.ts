@@ -1,6 +1,10 @@
 import { $api } from '@/app/api';
+import { answerMsg } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { closeLoading, errorToShow, showLoading } from '@/util/config/feedback';
+
+/** The answer's text for an error toast, "error" when it has none. */
+const errMsg = (v: unknown): string => answerMsg(v, 'error');
 
 /** An announcement as the header uses it. */
 export interface Announcement {
@@ -28,11 +32,6 @@ interface AnnouncementPage {
 const NOTICE_TYPE = 5;
 const BANNER_TYPE = 4;
 
-function msgOf(v: unknown): string {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg ? msg : 'error';
-}
-
 /** Fulfils with `data` on code 200, else rejects with the answer (its `msg` is shown). */
 function dataOf<T>(p: Promise<ApiResponse<T>>): Promise<T> {
   return p.then((res) => (res && res.code === 200 ? res.data : Promise.reject(res)));
@@ -44,7 +43,7 @@ export async function loadNotice(role: string): Promise<Announcement | null> {
   try {
     page = await dataOf($api.getAnnouncementsByType<AnnouncementPage | null>({ pageSize: 1, pageNum: 1, type: NOTICE_TYPE, roleName: role }));
   } catch (e) {
-    errorToShow(msgOf(e));
+    errorToShow(errMsg(e));
     return null;
   }
   const first = page?.dataList?.[0];
@@ -54,7 +53,7 @@ export async function loadNotice(role: string): Promise<Announcement | null> {
     const full = await dataOf($api.AnnouncementsSearchById<Announcement | null>(first.id));
     return full && full.content ? full : null;
   } catch (e) {
-    errorToShow(msgOf(e));
+    errorToShow(errMsg(e));
     return null;
   } finally {
     closeLoading();
@@ -67,7 +66,7 @@ export async function loadAnnouncementText(id: string | number): Promise<string 
     const full = await dataOf($api.AnnouncementsSearchById<Announcement | null>(id));
     return full?.content ?? '';
   } catch (e) {
-    errorToShow(msgOf(e));
+    errorToShow(errMsg(e));
     return null;
   }
 }
@@ -86,7 +85,7 @@ export async function loadBanners(role: string): Promise<BannerEntry[]> {
       ...extra.map((a): BannerEntry => ({ ...a, fileData: a.appPic, jumpInfoType: 2 })),
     ];
   } catch (e) {
-    errorToShow(msgOf(e));
+    errorToShow(errMsg(e));
     return [];
   } finally {
     closeLoading();

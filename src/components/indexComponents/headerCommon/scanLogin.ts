@@ -1,4 +1,5 @@
 import { $api } from '@/app/api';
+import { answerMsg } from '@/app/request/answerMsg';
 import { host } from '@/platform';
 import { errorToShow, modelShow, successToShow } from '@/util/config/feedback';
 import { cameraPermisson } from '@/util/permisson';
@@ -16,11 +17,6 @@ export const cameraAccess = {
   /** The app's page in the phone's settings. */
   openAppSettings: (): void => cameraPermisson.gotoAppSettings(),
 };
-
-function msgOf(v: unknown): string {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-}
 
 /** Resolves true when a scan may go ahead; otherwise shows the way to the camera setting. */
 async function cameraReady(): Promise<boolean> {
@@ -45,10 +41,10 @@ function askToConfirm(): Promise<boolean> {
 function confirmLogin(code: string, uid: string): Promise<void> {
   return $api.getScanCodeLogin({ code, uid }).then(
     (res) => {
-      if (res && res.code === 200) successToShow(msgOf(res) || '授权成功');
-      else errorToShow(msgOf(res) || '获取信息失败');
+      if (res && res.code === 200) successToShow(answerMsg(res) || '授权成功');
+      else errorToShow(answerMsg(res) || '获取信息失败');
     },
-    (e: unknown) => errorToShow(msgOf(e) || '获取信息失败'),
+    (e: unknown) => errorToShow(answerMsg(e) || '获取信息失败'),
   );
 }
 

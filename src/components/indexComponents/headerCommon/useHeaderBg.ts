@@ -18,13 +18,13 @@ export function nextIsShow(top: number, current: boolean): boolean {
  * The header background test of the home-type pages: after the next redraw it measures
  * the top picture against the page area, on every show and every scroll.
  */
-export function useHeaderBg(picture: Ref<HTMLElement | null>): Ref<boolean> {
+export function useHeaderBg(picture: Ref<{ el: HTMLElement | null } | null>): Ref<boolean> {
   const isShow = ref(false);
   const entry = usePageEntry();
 
   function headerBg(): void {
     void nextTick(() => {
-      const el = picture.value;
+      const el = picture.value?.el;
       if (!el) return;
       const areaTop = entry?.scrollEl?.getBoundingClientRect().top ?? 0;
       isShow.value = nextIsShow(el.getBoundingClientRect().top - areaTop, isShow.value);
