@@ -51,6 +51,30 @@ test('a guest on the portal home is asked to log in when tapping 我的', async 
   expect(errors).toEqual([]);
 });
 
+test('the 采购专栏 tile opens the working home over the portal, as a supplier for a guest, with a way back', async ({ page }, info) => {
+  const errors = trackErrors(page);
+  await start(page);
+  await page.evaluate(() => window.__host!.storage.set('role', 'expert'));
+  await relaunch(page, 'pages/newIndex/newIndex');
+  await top(page).getByTestId('tile-procure').tap();
+  await waitForPage(page, 'pages/index/index');
+  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex', 'pages/index/index']);
+  const home = top(page);
+  expect(await page.evaluate(() => [window.__host!.storage.get('newIndexToProject'), window.__host!.storage.get('role')])).toEqual(['procure', 'supplier']);
+  await expect(home.getByTestId('role-panel')).toHaveAttribute('data-panel', 'supplierPurchaser');
+  await expect(home.getByTestId('tab-bar').locator('.tab-bar__label')).toHaveText(['首页', '消息', '我的']);
+  await expect(home.getByTestId('header-back')).toBeVisible();
+  await snap(page, info, 'guest-working-home');
+  await home.getByTestId('header-back').tap();
+  await waitForPage(page, 'pages/newIndex/newIndex');
+  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex']);
+
+  await top(page).getByTestId('tile-ShoppingMall').tap();
+  await expect(page.getByTestId('toast')).toHaveText('数据接入中，敬请期待');
+  expect(await page.evaluate(() => window.__host!.storage.get('newIndexToProject'))).toBe('ShoppingMall');
+  expect(errors).toEqual([]);
+});
+
 test('an expert sees the expert tab bar with the unread counts of the backend, and the phone is registered', async ({ page }, info) => {
   const errors = trackErrors(page);
   await start(page);
