@@ -8,6 +8,9 @@ import './login-select-role.vue';
 
 const TWO = [{ dsCompanyId: 'DS1501', companyName: '四川发电' }, { dsCompanyId: 'DS1502', companyName: '四川水电' }];
 
+/** The homes the page relaunches: stand-ins, so only this page is under test. */
+const HOMES = ['pages/index/index', 'pages/newIndex/newIndex'];
+
 let wrapper: VueWrapper;
 const routes = () => currentPages().map((p) => p.route);
 const toast = () => (feedbackState.slot?.kind === 'toast' ? feedbackState.slot.title : null);
@@ -22,7 +25,7 @@ async function openRoles(roleKey: string, arr = roleKey, extra: Record<string, u
   host.storage.set('token', 'tok');
   host.storage.set('roleKey', roleKey);
   for (const [k, v] of Object.entries(extra)) host.storage.set(k, v);
-  wrapper = await mountRuntime([]);
+  wrapper = await mountRuntime(HOMES);
   await reLaunch({ url: `/pages/login/login-select-role?arr=${encodeURIComponent(arr)}` });
   await opened();
 }

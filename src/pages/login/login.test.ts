@@ -11,6 +11,8 @@ import './login.vue';
 import './login-select-role.vue';
 
 const PHONE = '13911020314';
+/** Where the login leads: stand-ins, so only the login page itself is under test. */
+const LEADS_TO = ['pages/index/index', 'pages/newIndex/newIndex', 'pages/mine/change-password/change-password'];
 const PNG = 'iVBORw0KGgo=';
 
 let wrapper: VueWrapper;
@@ -30,7 +32,7 @@ function loginData(roles: unknown, extra: Record<string, unknown> = {}) {
 
 async function openLogin(handlers: Record<string, StubHandler> = {}): Promise<void> {
   sent = stubBackend({ 'login/getImageCodeBase64': () => answer(PNG), ...handlers });
-  wrapper = await mountRuntime([]);
+  wrapper = await mountRuntime(LEADS_TO);
   await reLaunch({ url: '/pages/login/login' });
   await settle();
 }

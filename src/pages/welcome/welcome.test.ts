@@ -6,12 +6,15 @@ import { currentPages, reLaunch } from '../../platform/runtime/stack';
 import { mountRuntime, settle } from '../../test-support/runtime';
 import './welcome.vue';
 
+/** The homes the page relaunches: stand-ins, so only this page is under test. */
+const HOMES = ['pages/index/index', 'pages/newIndex/newIndex'];
+
 let wrapper: VueWrapper;
 afterEach(() => wrapper?.unmount());
 
 async function launch(stored: Record<string, unknown>): Promise<string[]> {
   for (const [k, v] of Object.entries(stored)) host.storage.set(k, v);
-  wrapper = await mountRuntime([]);
+  wrapper = await mountRuntime(HOMES);
   await reLaunch({ url: '/pages/welcome/welcome' });
   for (let i = 0; i < 6; i++) await settle();
   return currentPages().map((p) => p.route);
