@@ -51,6 +51,7 @@ test('an expert who is also a purchaser logs in by password and captcha, chooses
   await snap(page, info, 'role-choice');
   await page.getByTestId('role-confirm').tap();
   await waitForPage(page, 'pages/index/index');
+  await snap(page, info, 'landed-work-home');
   expect(await stored(page, 'roleId')).toBe('3');
   expect(await stored(page, 'role')).toBe('expert');
   expect(await stored(page, 'token')).not.toBe('');
