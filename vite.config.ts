@@ -18,6 +18,8 @@ function devBackend(): Plugin {
   };
 }
 
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -28,6 +30,16 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true },
+  build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true,
+    // The embedded HTML pages are entries of their own, so the PDF renderer stays off the first screen.
+    rolldownOptions: {
+      input: {
+        main: here('./index.html'),
+        pdf: here('./src/hybrid/html/pdf.html'),
+        showroom: here('./src/hybrid/html/showroom.html'),
+        'customer-service': here('./src/hybrid/html/customer-service.html'),
+      },
+    },
+  },
 });
 

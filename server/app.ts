@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { outsideRoutes } from './outside.ts';
 
 /**
  * The development backend: one Hono app that answers the catalogue's operations with
@@ -7,5 +8,6 @@ import { Hono } from 'hono';
 export function createBackend(): Hono {
   const app = new Hono();
   app.get('/healthz', (c) => c.json({ ok: true }));
+  app.route('/', outsideRoutes());
   return app;
 }

@@ -24,6 +24,9 @@ export const appSettings: AppSettings = {
   env: 'production',
 };
 
+/** Where the app's own embedded HTML pages lie (the PDF viewer, the framing pages), ending in "/". */
+export const hybridBase = withSlash(env.VITE_HYBRID_BASE || `${origin()}/src/hybrid/html/`);
+
 /** The app's id on its host platform (nothing reads it; the device record takes the id from the system). */
 export const appIdentity = {
   appid: env.VITE_APP_ID || '__VBR__2930293',
