@@ -33,3 +33,13 @@ export function chatAddress(): string {
 export function showroomChannelAddress(): string {
   return join(outsideSettings.showroom, '/channel/home/#/vr');
 }
+
+/**
+ * The address the general web view was opened with. Callers put it behind "?url=" unencoded,
+ * so an address with a query of its own would be cut at its first "&" by the query parser:
+ * when the raw query text begins with `url=` and an http(s) address, all of it is kept.
+ */
+export function webViewQueryAddress(query: Record<string, string>, search: string): string {
+  if (search.startsWith('url=') && /^https?:\/\//i.test(search.slice(4))) return search.slice(4);
+  return query.url ?? '';
+}
