@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { existsSync } from 'node:fs';
 import { resolve, relative } from 'node:path';
 import { createBackend } from './app.ts';
+import { banner } from './banner.ts';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -20,7 +21,7 @@ if (dev) {
   const { createServer } = await import('vite');
   const server = await createServer({ server: { port, host, strictPort: true } });
   await server.listen();
-  server.printUrls();
+  if (!quiet) console.info(banner(`http://${host}:${port}/`));
 } else {
   const dist = resolve(arg('dist') ?? 'dist');
   if (!existsSync(resolve(dist, 'index.html'))) {
@@ -33,6 +34,6 @@ if (dev) {
   app.use('/*', serveStatic({ root }));
   app.get('*', serveStatic({ root, path: 'index.html' }));
   serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-    if (!quiet) console.info(`Velbrio采购 is running at http://${host}:${info.port}/`);
+    if (!quiet) console.info(banner(`http://${host}:${info.port}/`));
   });
 }

@@ -1,0 +1,17 @@
+import type { FamilyHandlers } from '../handler.ts';
+import { ok } from '../respond.ts';
+
+export const handlers: FamilyHandlers<'app-expert'> = {};
+
+/**
+ * A page visit. It is filed under the token's persona; the `accessUserId` the app sends is
+ * kept only when it is one of that persona's own business identities.
+ */
+handlers.getBrowsingHistory = ({ params, user, state }) => {
+  const me = user();
+  const accessUrl = String(params.accessUrl ?? '').slice(0, 200);
+  const claimed = params.accessUserId === undefined || params.accessUserId === null ? '' : String(params.accessUserId);
+  const accessUserId = me.slaveId.some((e) => e.slaveId === claimed) ? claimed : null;
+  state.browsingHistory.push({ personaId: me.id, accessUrl, accessUserId, at: new Date().toISOString() });
+  return ok(null);
+};
