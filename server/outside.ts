@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { fixtureFolder, readFixture } from './fixtureFiles.ts';
+import { PICTURE_FOLDER } from './fixtures/banners.ts';
 
 /**
  * Stand-ins for the outside web pages the app shows in its web view, and the platform's
@@ -20,7 +20,21 @@ export const OUTSIDE_SERVICES: Record<string, string> = {
 };
 
 export const GUIDANCE_FOLDER = 'rss/project/tenant/platform/workspace/aaa';
-const GUIDANCE_DIR = join(import.meta.dirname, 'fixtures', 'guidance');
+const GUIDANCE_DIR = fixtureFolder('guidance');
+const PICTURE_DIR = fixtureFolder('pictures');
+
+/** Serves the files of one fixture folder. */
+function serveFolder(app: Hono, urlFolder: string, dir: URL, type: string): void {
+  app.get(`/${urlFolder}/:name`, (c) => {
+    const name = c.req.param('name');
+    const bytes = readFixture(dir, name);
+    if (!bytes) return c.text('文件不存在', 404);
+    return c.body(bytes, 200, {
+      'Content-Type': type,
+      'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}`,
+    });
+  });
+}
 
 function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -61,16 +75,7 @@ export function outsideRoutes(): Hono {
   });
   app.get('/outside/:service', (c) => c.redirect(`/outside/${c.req.param('service')}/${new URL(c.req.url).search}`));
 
-  // Only the files of the folder are served: a name is looked up, never joined into a path.
-  app.get(`/${GUIDANCE_FOLDER}/:name`, (c) => {
-    const name = c.req.param('name');
-    const file = readdirSync(GUIDANCE_DIR).find((f) => f === name);
-    if (!file) return c.text('文件不存在', 404);
-    return c.body(readFileSync(join(GUIDANCE_DIR, file)), 200, {
-      'Content-Type': 'application/pdf',
-      'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(file)}`,
-    });
-  });
-
+  serveFolder(app, GUIDANCE_FOLDER, GUIDANCE_DIR, 'application/pdf');
+  serveFolder(app, PICTURE_FOLDER, PICTURE_DIR, 'image/svg+xml');
   return app;
 }

@@ -1,5 +1,6 @@
 import type { FamilyHandlers } from '../handler.ts';
-import { ok } from '../respond.ts';
+import { fail, ok } from '../respond.ts';
+import { announcements } from '../fixtures/banners.ts';
 
 export const handlers: FamilyHandlers<'app-expert'> = {};
 
@@ -14,4 +15,11 @@ handlers.getBrowsingHistory = ({ params, user, state }) => {
   const accessUserId = me.slaveId.some((e) => e.slaveId === claimed) ? claimed : null;
   state.browsingHistory.push({ personaId: me.id, accessUrl, accessUserId, at: new Date().toISOString() });
   return ok(null);
+};
+
+/** One announcement; announcements are public, so visitors may read them too. */
+handlers.AnnouncementsSearchById = ({ c, query }) => {
+  const found = announcements.find((a) => a.id === query.id);
+  if (!found) return fail(500, '公告不存在或已撤销');
+  return ok({ ...found, appPic: new URL(found.appPic, c.req.url).href });
 };

@@ -1,6 +1,7 @@
 import type { FamilyHandlers } from '../handler.ts';
 import { bearer } from '../auth.ts';
-import { EXPIRED, ok } from '../respond.ts';
+import { EXPIRED, fail, ok } from '../respond.ts';
+import { banners } from '../fixtures/banners.ts';
 
 export const handlers: FamilyHandlers<'app-personal-center'> = {};
 
@@ -16,4 +17,13 @@ handlers.checkToken = ({ c, query, auth }) => {
   if (!who) return EXPIRED();
   if (query.code && query.code !== who.code) return EXPIRED();
   return ok(true);
+};
+
+/** The detail behind one banner; banners are shown to visitors too, so no login is needed. */
+handlers.getBannerJumpInfo = ({ c, query }) => {
+  const banner = banners.find((b) => b.id === query.id);
+  if (!banner) return fail(500, '轮播图信息不存在');
+  const { id, title, jumpInfoType, jumpInfo } = banner;
+  const picture = Number(jumpInfoType) === 1;
+  return ok({ id, title, jumpInfoType, jumpInfo: picture ? new URL(jumpInfo, c.req.url).href : jumpInfo });
 };
