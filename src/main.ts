@@ -4,12 +4,16 @@ import './static/app.css';
 import App from './App.vue';
 import { installMembers } from './app/install';
 import { $api } from './app/api';
+import { installListGlobals } from './app/list/install';
+import { $icontype } from './app/inputs/icontype';
+import { $sensitive } from './app/inputs/sensitive';
 import { startRuntime } from './platform/runtime/start';
 import { exposeSimHandle } from './platform/sim/handle';
 import { appStore } from './store';
 
 const app = createApp(App);
-installMembers(app, { $api });
+installMembers(app, { $api, $icontype, $sensitive });
+installListGlobals(app);
 app.use(appStore);
 app.mount('#app');
 if (import.meta.env.DEV || import.meta.env.VITE_SIM_HANDLE === '1') exposeSimHandle();

@@ -46,3 +46,11 @@ export const outsideSettings = {
   ruleId: env.VITE_RULE_ID || 'Vb93Rk2LmQ8xZp4TnW7yHs1Jd6Fc0Ga5Ue3',
   packageId: 'com.velbrio.tqrl',
 };
+
+/** App-market addresses that depend on the build: the brand store's web host and the App Store entry. */
+export const marketSettings = {
+  webStoreHost: env.VITE_MARKET_WEB_HOST || 'market.example.com',
+  appStoreHost: env.VITE_APP_STORE_HOST || 'apps.example.com',
+  /** Left empty in this build. */
+  appStoreId: env.VITE_APP_STORE_ID || '',
+};

@@ -6,6 +6,9 @@ import { webApp, webNetwork, webSystem } from './web/device';
 import { webPush } from './web/push';
 import { webScanner } from './web/scanner';
 import { runtimeNav } from './runtime/nav';
+import { webFiles } from './web/files';
+import { webMedia } from './web/media';
+import { webPermissions } from './web/permissions';
 
 /** The one host the app runs on. Pages and `$config` reach the phone only through it. */
 export const host: Host = {
@@ -18,6 +21,9 @@ export const host: Host = {
   app: webApp,
   push: webPush,
   scanner: webScanner,
+  files: webFiles,
+  media: webMedia,
+  permissions: webPermissions,
 };
 
 export type { Host } from './types';

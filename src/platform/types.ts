@@ -221,6 +221,145 @@ export interface ScannerHost {
   scan(opts?: ScanOptions): Promise<string>;
 }
 
+/** A failed host call rejects with an Error whose message is the platform's failure text. */
+export interface DownloadOptions {
+  url: string;
+  header?: Record<string, string>;
+  /** Milliseconds. */
+  timeout: number;
+}
+
+/** Any answer counts as a finished download; `statusCode` is absent when no answer came. */
+export interface DownloadResult {
+  statusCode?: number;
+  tempFilePath?: string;
+  errMsg: string;
+}
+
+export interface SavedFileInfo {
+  filePath: string;
+  size: number;
+  /** Seconds since the epoch. */
+  createTime: number;
+}
+
+export interface FilesHost {
+  /** Fetches an address into a temporary file; never rejects. */
+  download(opts: DownloadOptions): Promise<DownloadResult>;
+  /** Keeps a temporary file among the app's saved files, which outlive a restart. */
+  saveFile(tempFilePath: string): Promise<{ savedFilePath: string }>;
+  getSavedFileList(): Promise<SavedFileInfo[]>;
+  removeSavedFile(filePath: string): Promise<void>;
+  /** Size of a temporary, saved or document file. */
+  getFileInfo(filePath: string): Promise<{ size: number }>;
+  /** Opens a file with the viewer its type calls for. */
+  openDocument(filePath: string): Promise<void>;
+  /** Creates or replaces a text file in the app's private documents folder; resolves with its path. */
+  writeDocument(name: string, text: string): Promise<string>;
+  /** Removes a temporary or document file. */
+  removeFile(filePath: string): Promise<void>;
+}
+
+export interface PickedImage {
+  path: string;
+  size: number;
+  name: string;
+  type: string;
+}
+
+export interface ChooseImageOptions {
+  count?: number;
+  /** "camera" asks for a new photo, "album" for existing pictures; both by default. */
+  sourceType?: Array<'album' | 'camera'>;
+}
+
+export interface ImageInfo {
+  width: number;
+  height: number;
+  path: string;
+  /** "jpeg", "png", ... */
+  type: string;
+}
+
+export interface RecorderStartOptions {
+  /** Milliseconds. */
+  duration: number;
+  sampleRate: number;
+  numberOfChannels: number;
+  encodeBitRate: number;
+  format: 'aac' | 'mp3' | 'wav';
+}
+
+/** One recorder for the app; each `on*` replaces the handler set before it. */
+export interface RecorderManager {
+  start(opts: RecorderStartOptions): void;
+  stop(): void;
+  onStart(handler: () => void): void;
+  onStop(handler: (res: { tempFilePath?: string }) => void): void;
+  onError(handler: (err: { errMsg: string }) => void): void;
+}
+
+export interface MediaHost {
+  /** Rejects when the user picks nothing. */
+  chooseImage(opts: ChooseImageOptions): Promise<{ tempFilePaths: string[]; tempFiles: PickedImage[] }>;
+  /** A new temporary JPEG of the image at `src`; `quality` from 0 to 100. */
+  compressImage(opts: { src: string; quality: number }): Promise<{ tempFilePath: string }>;
+  getImageInfo(src: string): Promise<ImageInfo>;
+  getRecorderManager(): RecorderManager;
+}
+
+/** Result codes of the Android permission calls. */
+export const ANDROID_GRANTED = 0;
+export const ANDROID_DENIED = -1;
+
+/**
+ * The phone's native permission calls. Each may throw, as a native call does when the
+ * class or the state cannot be read; the callers turn that into "not granted".
+ */
+export interface AndroidPermissionsHost {
+  /** `VERSION.SDK_INT`. */
+  sdkInt(): number;
+  /** The compatibility library's self-check (0 or -1); throws when the library is absent. */
+  checkSelfPermission(permission: string): number;
+  /** The package manager's check for the app's package (0 or -1). */
+  checkPermission(permission: string): number;
+  /** Asks the user where the system still may; resolves with each permission's result code. */
+  requestPermissions(permissions: string[]): Promise<Record<string, number>>;
+  hasSystemFeature(feature: 'camera' | 'microphone'): boolean;
+  /** The app's details page in the system settings. */
+  openAppSettings(): void;
+}
+
+export type IosPermissionKind = 'camera' | 'microphone' | 'photos' | 'location';
+
+export interface IosPermissionsHost {
+  /**
+   * The system's own status. camera, photos and location: 0 not determined, 1 restricted,
+   * 2 denied, 3 authorised, 4 limited (photos) or when in use (location); microphone:
+   * 0 undetermined, 1 refused, 2 granted.
+   */
+  authorizationStatus(kind: IosPermissionKind): number;
+  /** Camera or microphone access; resolves with the granted flag. */
+  requestAccess(kind: 'camera' | 'microphone'): Promise<boolean>;
+  /** Resolves with the photo library's status after the user answered. */
+  requestPhotoAuthorization(): Promise<number>;
+  /** Whether the image picker has a camera source. */
+  cameraSourceAvailable(): boolean;
+  /** Opens a system address through the shared application, e.g. "app-settings:". */
+  openURL(url: string): void;
+}
+
+export type PermissionDialogEvent = 'show' | 'complete';
+
+export interface PermissionsHost {
+  /** The runtime's OS name: "Android", "iOS" or another. */
+  osName(): string;
+  android: AndroidPermissionsHost;
+  ios: IosPermissionsHost;
+  /** Told when a system permission dialog is about to show and when it completes; returns the unsubscribe. */
+  onDialog(listener: (event: PermissionDialogEvent) => void): () => void;
+}
+
 export interface Host {
   storage: StorageHost;
   http: HttpHost;
@@ -231,4 +370,7 @@ export interface Host {
   app: AppHost;
   push: PushHost;
   scanner: ScannerHost;
+  files: FilesHost;
+  media: MediaHost;
+  permissions: PermissionsHost;
 }

@@ -6,6 +6,9 @@ import { webStorage } from '../platform/web/storage';
 import { resetSimPush } from '../platform/sim/push';
 import { resetSimScanner } from '../platform/sim/scanner';
 import { resetPushTimer } from '../app/push';
+import { resetSimPermissions } from '../platform/sim/permissions';
+import { resetTempFiles } from '../platform/web/tempFiles';
+import { resetRecorder } from '../platform/web/media';
 
 afterEach(() => {
   resetRuntime();
@@ -15,4 +18,7 @@ afterEach(() => {
   resetSimScanner();
   resetPushTimer();
   webStorage.clear();
+  resetSimPermissions();
+  resetTempFiles();
+  resetRecorder();
 });

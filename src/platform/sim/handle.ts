@@ -6,6 +6,7 @@ import { handleBackKey } from '../runtime/start';
 import { webStorage } from '../web/storage';
 import { feedbackState } from '../web/feedback';
 import type { SimHandle } from './handleTypes';
+import { permissionMediaHandle } from './handleParts';
 
 export const simHandle: SimHandle = {
   device: simDevice,
@@ -41,6 +42,7 @@ export const simHandle: SimHandle = {
     waiting: () => simScanner.pending !== null,
     answer: answerScan,
   },
+  ...permissionMediaHandle,
 };
 
 export function exposeSimHandle(): void {

@@ -2,9 +2,10 @@ import type { SimDevice } from './device';
 import type { SimNotification } from './push';
 import type { ScanOutcome } from './scanner';
 import type { PageInfo, PushMessage } from '../types';
+import type { PermissionMediaHandle } from './handleParts';
 
 /** One typed handle for tests and the development panel to drive the simulated phone. */
-export interface SimHandle {
+export interface SimHandle extends PermissionMediaHandle {
   /** OS, brand, model, network type (null: the browser's own state), runtime features. */
   device: SimDevice;
   nav: {
@@ -46,7 +47,7 @@ export interface SimHandle {
     /** Answers the waiting scan; false when none waits. */
     answer(outcome: ScanOutcome): boolean;
   };
-  // Permission states join here at merge time (sim/permissions.ts).
+  // Permission states, recorder and media answers come from PermissionMediaHandle.
 }
 
 declare global {

@@ -3,6 +3,9 @@ import * as navigation from './navigation';
 import * as device from './device';
 import * as storage from './storage';
 import * as roles from './roles';
+import * as validators from './validators';
+import * as calc from './calc';
+import * as files from './files';
 
 /**
  * `$config`: the utility namespace installed on every page. Each concern lives in its own
@@ -14,6 +17,9 @@ export const $config = {
   ...device,
   ...storage,
   ...roles,
+  ...validators,
+  ...calc,
+  ...files,
 };
 
 export type Config = typeof $config;

@@ -1,0 +1,49 @@
+import { nextTick } from 'vue';
+import { onLoad, onShow } from '../../platform/runtime/lifecycle';
+import { getNetWorkStatus } from '../../util/config/device';
+import { closeLoading, showLoading } from '../../util/config/feedback';
+
+/** The body of every server answer. */
+export interface ApiAnswer {
+  code: number | string;
+  msg?: string;
+  data?: unknown;
+}
+
+/** Success is the body `code` 200 and nothing else. */
+export function isOk(answer: unknown): answer is ApiAnswer & { code: 200 } {
+  return !!answer && typeof answer === 'object' && (answer as ApiAnswer).code === 200;
+}
+
+/** The network test as a flag: false on no network or a failed query. */
+export function networkOk(): Promise<boolean> {
+  return getNetWorkStatus().then(
+    () => true,
+    () => false,
+  );
+}
+
+/** `errType` codes shown by `emptyReload`. */
+export const ERR = { failed: 0, noNetwork: 1, noSource: 2, empty: 3, firstLoad: 4 } as const;
+
+/** When a screen's first load starts: on load (next tick), on every show, or left to the caller. */
+export type StartMode = 'load' | 'show' | 'manual';
+
+export function startOn(mode: StartMode | 'body', run: () => unknown): void {
+  if (mode === 'load') onLoad(() => nextTick(run));
+  else if (mode === 'show') onShow(run);
+}
+
+/** A loading mask shared by overlapping calls: it closes when the last of them settles. */
+export function maskedCall<T>(enabled: boolean, call: () => Promise<T>): Promise<T> {
+  // An operation that throws at once counts as a rejected request.
+  const run = () => new Promise<T>((resolve) => resolve(call()));
+  if (!enabled) return run();
+  openMasks += 1;
+  if (openMasks === 1) showLoading();
+  return run().finally(() => {
+    openMasks -= 1;
+    if (openMasks === 0) closeLoading();
+  });
+}
+let openMasks = 0;

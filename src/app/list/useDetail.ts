@@ -1,0 +1,81 @@
+import { ref, type Ref } from 'vue';
+import { ERR, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
+
+export interface DetailOptions<T> {
+  /** The catalogue call behind the screen. */
+  operation: () => Promise<ApiAnswer>;
+  /** Turns the answer's `data` into what the page keeps; the data itself by default. */
+  pick?: (data: unknown) => T | null | undefined;
+  /** Whether the picked record counts as nothing to show (`errType` 3). */
+  isEmpty?: (record: T | null | undefined) => boolean;
+  /** `load` (default), `show`, or `manual`: the page calls `refreshBtn` itself. */
+  start?: StartMode;
+  /** A code other than 200: `failed` shows the failure state (default), `empty` the nothing-to-show state. */
+  otherCode?: 'failed' | 'empty';
+  mask?: boolean;
+  loading?: boolean;
+  errType?: number;
+  errTypes?: { noNetwork?: number; failed?: number; empty?: number };
+}
+
+/** Empty: nothing, an empty text, an empty list or a record without fields. */
+export function isBlank(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value as object).length === 0;
+  return false;
+}
+
+/** Single-record screens: one call, the same state codes as the lists, no list body. */
+export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>) {
+  const o = options;
+  const noNetwork = o.errTypes?.noNetwork ?? ERR.noNetwork;
+  const failed = o.errTypes?.failed ?? ERR.failed;
+  const emptyCode = o.errTypes?.empty ?? ERR.empty;
+  const loading = ref(o.loading ?? true);
+  const errType = ref(o.errType ?? ERR.failed);
+  const record = ref(null) as Ref<T | null>;
+  // A reload started later wins; the answer of an earlier one is dropped.
+  let seq = 0;
+
+  function end(code: number): void {
+    errType.value = code;
+    loading.value = false;
+  }
+
+  async function getData(): Promise<void> {
+    const mine = ++seq;
+    let answer: ApiAnswer;
+    try {
+      answer = await maskedCall(!!o.mask, o.operation);
+    } catch {
+      if (mine === seq) end(failed);
+      return;
+    }
+    if (mine !== seq) return;
+    if (!isOk(answer)) {
+      end(o.otherCode === 'empty' ? emptyCode : failed);
+      return;
+    }
+    const picked = o.pick ? o.pick(answer.data) : (answer.data as T);
+    if ((o.isEmpty ?? isBlank)(picked)) {
+      record.value = null;
+      end(emptyCode);
+      return;
+    }
+    record.value = picked as T;
+  }
+
+  async function refreshBtn(): Promise<void> {
+    const mine = ++seq;
+    loading.value = true;
+    const online = await networkOk();
+    if (mine !== seq) return;
+    if (!online) end(noNetwork);
+    else await getData();
+  }
+
+  startOn(o.start ?? 'load', refreshBtn);
+
+  return { loading, errType, record, refreshBtn, getData };
+}

@@ -1,0 +1,75 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { downloadName, webFiles } from './files';
+import { fileStore } from './fileStore';
+import { getTempFile, putTempFile } from './tempFiles';
+import { runtimeNav } from '../runtime/nav';
+import { resolveUrl } from '../runtime/url';
+
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await fileStore.clear();
+});
+
+describe('downloadName', () => {
+  it.each([
+    ['http://h/files/guide.pdf', null, 'application/pdf', 'guide.pdf'],
+    ['http://h/getFile?fileUrl=rss/a/%E6%8C%87%E5%8D%97.docx', null, 'application/octet-stream', '指南.docx'],
+    ['http://h/download', 'attachment; filename="form.xlsx"', 'application/octet-stream', 'form.xlsx'],
+    ['http://h/download', "attachment; filename*=UTF-8''%E8%AF%B7%E5%81%87.doc", '', '请假.doc'],
+    ['http://h/download', null, 'application/pdf; charset=binary', 'download.pdf'],
+    ['http://h/', null, 'text/html', 'download.html'],
+  ])('%s (%s, %s) is named %s', (url, disposition, type, name) => {
+    expect(downloadName(url, disposition, type)).toBe(name);
+  });
+});
+
+describe('saved files', () => {
+  it('moves a temporary file into the store, lists it by path, and removes it', async () => {
+    const temp = putTempFile('download', 'a.pdf', new Blob(['%PDF-'], { type: 'application/pdf' }));
+    const { savedFilePath } = await webFiles.saveFile(temp);
+    expect(getTempFile(temp)).toBeUndefined();
+    expect(savedFilePath).toMatch(/^_doc\/saved\/\d+-a\.pdf$/);
+    await webFiles.writeDocument('note.txt', 'not a saved file');
+
+    const list = await webFiles.getSavedFileList();
+    expect(list.map((f) => [f.filePath, f.size])).toEqual([[savedFilePath, 5]]);
+    expect((await webFiles.getFileInfo(savedFilePath)).size).toBe(5);
+
+    await webFiles.removeSavedFile(savedFilePath);
+    expect(await webFiles.getSavedFileList()).toEqual([]);
+    await expect(webFiles.removeSavedFile(savedFilePath)).rejects.toThrow('removeSavedFile:fail');
+  });
+
+  it('refuses to save a temporary file that is gone', async () => {
+    await expect(webFiles.saveFile('_doc/tmp/download/x/none.pdf')).rejects.toThrow('saveFile:fail');
+  });
+
+  it('hands back the status and the body of any answer, and no status without one', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('gone', { status: 404, headers: { 'content-type': 'text/plain' } })));
+    const res = await webFiles.download({ url: 'http://h/x.pdf', timeout: 1000 });
+    expect(res.statusCode).toBe(404);
+    expect(await getTempFile(res.tempFilePath!)?.text()).toBe('gone');
+
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    expect(await webFiles.download({ url: 'http://h/x.pdf', timeout: 1000 })).toEqual({ errMsg: 'downloadFile:fail Failed to fetch' });
+  });
+});
+
+describe('openDocument', () => {
+  it('shows a PDF in the app PDF page and offers other files to the browser', async () => {
+    const nav = vi.spyOn(runtimeNav, 'navigateTo').mockResolvedValue();
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://h/1234');
+    const pdf = putTempFile('download', 'a.pdf', new Blob(['%PDF-'], { type: 'application/pdf' }));
+    await webFiles.openDocument(pdf);
+    expect(resolveUrl(nav.mock.calls[0][0].url)).toMatchObject({ route: 'pages/pdfView/pdfView', query: { links: 'blob:http://h/1234' } });
+
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    await webFiles.openDocument(putTempFile('download', 'form.docx', new Blob(['x'])));
+    expect(clicked).toEqual(['form.docx']);
+    expect(nav).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,153 @@
+import type { ImageInfo, MediaHost, PickedImage, RecorderManager, RecorderStartOptions } from '../types';
+import { simPermissions } from '../sim/permissions';
+import { getTempFile, lastSegment, putTempFile } from './tempFiles';
+
+/**
+ * The canvas step of image handling, kept apart so that environments without a canvas
+ * (unit tests) can stand in for it.
+ */
+export const canvasCodec = {
+  async measure(blob: Blob): Promise<{ width: number; height: number }> {
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  },
+
+  /** The image drawn on a white ground and encoded as JPEG at its full size. */
+  async toJpeg(blob: Blob, quality: number): Promise<Blob> {
+    const bitmap = await createImageBitmap(blob);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('canvas unavailable');
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    return new Promise<Blob>((resolve, reject) => {
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), 'image/jpeg', quality / 100);
+    });
+  },
+};
+
+function imageType(blob: Blob, path: string): string {
+  const fromMime = /^image\/([a-z0-9.+-]+)/i.exec(blob.type)?.[1];
+  const type = fromMime ?? /\.([a-z0-9]+)$/i.exec(path)?.[1] ?? 'unknown';
+  return type.toLowerCase() === 'jpg' ? 'jpeg' : type.toLowerCase();
+}
+
+function stem(name: string): string {
+  return name.replace(/\.[^.]*$/, '') || 'image';
+}
+
+/** A file input stands in for the phone's picker and camera; it resolves once files are picked. */
+function pickFiles(opts: { multiple: boolean; camera: boolean }): Promise<File[]> {
+  return new Promise<File[]>((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = opts.multiple;
+    if (opts.camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (): void => input.remove();
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])];
+      done();
+      if (files.length) resolve(files);
+      else reject(new Error('chooseImage:fail cancel'));
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(new Error('chooseImage:fail cancel'));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The simulated phone's recorder: it behaves as the simulated microphone is set to. */
+function createRecorder(): RecorderManager {
+  const noop = (): void => {};
+  let onStart: () => void = noop;
+  let onStop: (res: { tempFilePath?: string }) => void = noop;
+  let onError: (err: { errMsg: string }) => void = noop;
+  let recording: RecorderStartOptions | null = null;
+  let autoStop: ReturnType<typeof setTimeout> | undefined;
+
+  const recorder: RecorderManager = {
+    start(opts) {
+      const mode = simPermissions.recorder;
+      if (mode === 'hangs') return;
+      setTimeout(() => {
+        if (mode === 'fails') {
+          onError({ errMsg: 'start:fail recorder unavailable' });
+          return;
+        }
+        recording = opts;
+        onStart();
+        autoStop = setTimeout(() => recorder.stop(), opts.duration);
+      }, 0);
+    },
+    stop() {
+      if (!recording) return;
+      clearTimeout(autoStop);
+      const opts = recording;
+      recording = null;
+      const tempFilePath = putTempFile('record', `record.${opts.format}`, new Blob([new Uint8Array(16)], { type: `audio/${opts.format}` }));
+      setTimeout(() => onStop({ tempFilePath }), 0);
+    },
+    onStart: (h) => void (onStart = h),
+    onStop: (h) => void (onStop = h),
+    onError: (h) => void (onError = h),
+  };
+  return recorder;
+}
+
+let recorder: RecorderManager | null = null;
+
+export const webMedia: MediaHost = {
+  async chooseImage({ count = 9, sourceType = ['album', 'camera'] }) {
+    const files = (await pickFiles({ multiple: count > 1, camera: !sourceType.includes('album') })).slice(0, Math.max(1, count));
+    const tempFiles: PickedImage[] = files.map((file) => ({
+      path: putTempFile('picked', file.name || 'image.jpg', file),
+      size: file.size,
+      name: file.name,
+      type: file.type,
+    }));
+    return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles };
+  },
+
+  async compressImage({ src, quality }) {
+    const blob = getTempFile(src);
+    if (!blob) throw new Error('compressImage:fail file not found');
+    try {
+      const jpeg = await canvasCodec.toJpeg(blob, Math.min(100, Math.max(0, quality)));
+      return { tempFilePath: putTempFile('compress', `${stem(lastSegment(src))}.jpg`, jpeg) };
+    } catch (e) {
+      throw new Error(`compressImage:fail ${(e as Error)?.message ?? e}`, { cause: e });
+    }
+  },
+
+  async getImageInfo(src): Promise<ImageInfo> {
+    const blob = getTempFile(src);
+    if (!blob) throw new Error('getImageInfo:fail file not found');
+    try {
+      const { width, height } = await canvasCodec.measure(blob);
+      return { width, height, path: src, type: imageType(blob, src) };
+    } catch (e) {
+      throw new Error(`getImageInfo:fail ${(e as Error)?.message ?? e}`, { cause: e });
+    }
+  },
+
+  getRecorderManager() {
+    recorder ??= createRecorder();
+    return recorder;
+  },
+};
+
+/** A fresh recorder for the next test. */
+export function resetRecorder(): void {
+  recorder = null;
+}

@@ -1,0 +1,126 @@
+import { host } from '../../platform';
+import { NETWORK_TIMEOUT } from '../../app/pageTable';
+import { marketSettings, outsideSettings } from '../../app/settings';
+import { closeLoading, errorToShow, showLoading, successToShow } from './feedback';
+import { navigateTo } from './navigation';
+
+/** Between the "saved" toast and opening the file, so the user can read where it went. */
+const OPEN_DELAY_MS = 1500;
+const COMPRESS_LIMIT = 1048576;
+const COMPRESS_QUALITY = 80;
+/** Compressing a JPEG again at the same quality soon stops shrinking it; this bounds the tries. */
+const MAX_COMPRESS_PASSES = 4;
+
+function failureText(e: unknown): string {
+  return String((e as Error)?.message ?? e ?? '');
+}
+
+/**
+ * Downloads a document, keeps it among the saved files and opens it. Only an answer with
+ * status 200 is kept: an error page is no document and must not be reported as saved.
+ */
+export function downloadFile(url: string): void {
+  showLoading('下载中');
+  host.files
+    .download({ url, timeout: NETWORK_TIMEOUT.downloadFile })
+    .then((res) => {
+      closeLoading();
+      if (res.statusCode !== 200 || !res.tempFilePath) {
+        const why = res.statusCode === undefined ? res.errMsg : `downloadFile:fail status ${res.statusCode}`;
+        errorToShow(`下载失败${why}`);
+        return;
+      }
+      host.files
+        .saveFile(res.tempFilePath)
+        .then(({ savedFilePath }) => {
+          successToShow(`文件已保存：${savedFilePath}`);
+          setTimeout(() => host.files.openDocument(savedFilePath).catch(() => undefined), OPEN_DELAY_MS);
+        })
+        .catch((e: unknown) => errorToShow(`保存失败${failureText(e)}`));
+    })
+    .catch((e: unknown) => {
+      closeLoading();
+      errorToShow(`下载失败${failureText(e)}`);
+    });
+}
+
+/** Shows a PDF in the app's PDF page; the whole address travels as one encoded value. */
+export function browseFile(url: string): void {
+  navigateTo(`/pages/pdfView/pdfView?links=${encodeURIComponent(url)}`);
+}
+
+export interface ImageRecord {
+  size: number;
+  path: string;
+  tempFilePath?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The next record points at the compressed file; every other field is carried along. */
+function compressedRecord<T extends ImageRecord>(current: T, tempFilePath: string, size: number): T {
+  const name = tempFilePath.split('/').pop() ?? tempFilePath;
+  return { ...current, size, tempFilePath, path: tempFilePath, name };
+}
+
+/**
+ * Shrinks a picked photo below 1 MiB at quality 80, compressing the result again while it
+ * is still too large. After a bounded number of passes, or when a pass brings no gain, it
+ * settles with the smallest record reached. A failed compression or size query rejects.
+ */
+export async function imageCompress<T extends ImageRecord>(file: T): Promise<T & ImageRecord> {
+  let current: T & ImageRecord = file;
+  for (let pass = 0; pass < MAX_COMPRESS_PASSES && current.size >= COMPRESS_LIMIT; pass++) {
+    const src = current.tempFilePath ?? current.path;
+    const { tempFilePath } = await host.media.compressImage({ src, quality: COMPRESS_QUALITY });
+    const { size } = await host.files.getFileInfo(tempFilePath);
+    // a pass that brings no gain ends the tries; the record kept is the smallest so far
+    if (size >= current.size) break;
+    current = compressedRecord(current, tempFilePath, size);
+  }
+  return current;
+}
+
+function base64Part(dataUrl: string): string {
+  const s = String(dataUrl);
+  return s.slice(s.indexOf(',') + 1);
+}
+
+/** The bytes of a data URL's Base64 text. */
+export function base64ToArrayBuffer(dataUrl: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64Part(dataUrl));
+  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+}
+
+/** The bytes of a data URL, typed with the MIME type of its header. */
+export function base64ToBlob(dataUrl: string): Blob {
+  const header = String(dataUrl).split(',')[0];
+  const type = /:(.*?);/.exec(header)?.[1] ?? '';
+  return new Blob([base64ToArrayBuffer(dataUrl)], { type });
+}
+
+function marketLinks(): Record<string, string> {
+  const id = outsideSettings.packageId;
+  return {
+    huawei: `appmarket://details?id=${id}`,
+    honor: `market://details?id=${id}`,
+    xiaomi: `https://${marketSettings.webStoreHost}/details?id=${encodeURIComponent(id)}`,
+    oppo: `market://details?id=${id}`,
+    vivo: `vivomarket://details?id=${id}`,
+    samsung: `samsungapps://ProductDetail/${id}`,
+    apple: `itms-apps://${marketSettings.appStoreHost}/app/id${marketSettings.appStoreId}`,
+    oneplus: `market://details?id=${id}`,
+    meizu: `market://details?id=${id}`,
+    yyb: `tmast://appdetails?pname=${id}`,
+  };
+}
+
+/**
+ * The market link for the phone's brand; no value for a brand outside the table. Brands
+ * are compared in lower case, since phones report them as "HUAWEI", "Xiaomi" and so on.
+ */
+export function getPhoneBrand(): string | undefined {
+  const brand = String(host.system.getSystemInfoSync().brand ?? '').trim().toLowerCase() || 'yyb';
+  const links = marketLinks();
+  return Object.prototype.hasOwnProperty.call(links, brand) ? links[brand] : undefined;
+}
