@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 interface GuidanceDoc { file: string; title: string; pages: string[][] }
 
-const GUIDANCE_FILES: GuidanceDoc[] = [
+export const GUIDANCE_FILES: GuidanceDoc[] = [
   {
     file: '个人申请代开增值税电子普票移动端操作指引.pdf',
     title: 'Personal VAT e-invoice: mobile guide',

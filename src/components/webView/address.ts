@@ -17,3 +17,19 @@ export function webAddress(src: unknown): string | null {
   if (!parsed.hostname) return null;
   return text;
 }
+
+/**
+ * A document the PDF viewer may read: a web address, or an object address (`blob:`) that
+ * the app itself made for a saved file on `ownOrigin`. The viewer only reads the bytes as
+ * a PDF; it never shows the address itself, so no page from it can run.
+ */
+export function documentAddress(src: unknown, ownOrigin: string): string | null {
+  const web = webAddress(src);
+  if (web) return web;
+  if (typeof src !== 'string' || !src.startsWith('blob:')) return null;
+  try {
+    return new URL(src).origin === ownOrigin ? src : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,6 +1,6 @@
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
-import { documentAddress } from './viewerAddress';
+import { viewerDocument } from './viewerAddress';
 
 // The legacy build carries its own polyfills, so older phone web views draw documents too.
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -33,7 +33,7 @@ async function show(url: string): Promise<void> {
   setState('done', '');
 }
 
-const url = documentAddress(location.search);
+const url = viewerDocument(location.search, location.origin);
 if (!url) {
   setState('error', '文档地址无效');
 } else {

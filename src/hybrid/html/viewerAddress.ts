@@ -1,8 +1,11 @@
-import { webAddress } from '@/components/webView/address';
+import { documentAddress, webAddress } from '@/components/webView/address';
 
-/** The document or page address an embedded page was given, or null when it is no web address. */
-export function queryAddress(search: string, key: 'file' | 'src'): string | null {
-  return webAddress(new URLSearchParams(search).get(key));
+/** The web page a framing page was given in `src`, or null when it is no web address. */
+export function framedAddress(search: string): string | null {
+  return webAddress(new URLSearchParams(search).get('src'));
 }
 
-export const documentAddress = (search: string): string | null => queryAddress(search, 'file');
+/** The document the viewer was given in `file`, or null when it may not be read. */
+export function viewerDocument(search: string, ownOrigin: string): string | null {
+  return documentAddress(new URLSearchParams(search).get('file'), ownOrigin);
+}
