@@ -22,6 +22,16 @@ function stubRows(frame: Frame): Promise<[string, string][]> {
   );
 }
 
+/** Script dialogs the page tried to open (an alert run by injected markup), each dismissed. */
+function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  return dialogs;
+}
+
 /** The colour of one pixel of a canvas of the viewer, in canvas pixels. */
 function pixel(frame: Frame, canvasIndex: number, x: number, y: number): Promise<number[]> {
   return frame.evaluate(([i, px, py]) => {
@@ -111,11 +121,7 @@ test('the customer-service page opens the chat with its keys; type 2 opens the s
 
 test('a banner with HTML shows it sanitised: no script, handler or script link runs', async ({ page }, info) => {
   const errors = trackErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = collectDialogs(page);
   await openRoute(page, '/pages/index/brochure/brochure-page?id=BN202405004&type=2');
   const text = page.getByTestId('brochure-text');
   await expect(text).toContainText('2024年第一季度供应商信用评价结果已公示');
@@ -158,11 +164,7 @@ test('an announcement whose request fails shows the toast and an empty page', as
 
 test('the web view refuses a script address and opens the default page for an empty one', async ({ page }, info) => {
   const errors = trackErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = collectDialogs(page);
   await openRoute(page, '/pages/service/service?url=javascript:alert(document.domain)');
   await expect(page.getByTestId('web-view-refused')).toBeVisible();
   await expect(page.getByTestId('web-view-frame')).toHaveCount(0);

@@ -1,7 +1,20 @@
 import { framedAddress } from './viewerAddress';
 
-/** A framing page: shows the web page given in `src` at full screen, and nothing else. */
-const frame = document.getElementById('frame') as HTMLIFrameElement;
+/**
+ * A framing page: shows the web page given in `src` at full screen, and nothing else.
+ * Each framing page is only its title and this script.
+ */
+const style = document.createElement('style');
+style.textContent = 'html,body{margin:0;height:100%;overflow:hidden}iframe{display:block;width:100%;height:100%;border:0}';
+document.head.appendChild(style);
+
 const src = framedAddress(location.search);
-if (src) frame.src = src;
-else document.body.dataset.state = 'refused';
+if (src) {
+  const frame = document.createElement('iframe');
+  frame.title = document.title;
+  frame.allow = 'fullscreen; microphone; camera';
+  frame.src = src;
+  document.body.appendChild(frame);
+} else {
+  document.body.dataset.state = 'refused';
+}
