@@ -180,6 +180,18 @@ test('the web view refuses a script address and opens the default page for an em
   await openRoute(page, `/pages/service/service?url=${new URL(page.url()).origin}/outside/deal-portal/enter/agreement`);
   const deal = await frameAt(page, '/outside/deal-portal/enter/agreement');
   await expect(deal.getByTestId('service-name')).toHaveText('交易门户');
+  // a page on the app's own origin runs walled off: it reaches neither the app nor its stored login
+  expect(await deal.evaluate(() => {
+    const tries = [() => window.parent.document.title, () => localStorage.length];
+    return tries.map((t) => {
+      try {
+        t();
+        return 'reached';
+      } catch {
+        return 'blocked';
+      }
+    });
+  })).toEqual(['blocked', 'blocked']);
   expect(errors).toEqual([]);
 });
 

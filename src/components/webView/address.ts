@@ -33,3 +33,15 @@ export function documentAddress(src: unknown, ownOrigin: string): string | null 
     return null;
   }
 }
+
+/**
+ * The sandbox of a framed page. A page on the app's own origin that is not one of the app's
+ * embedded pages (a file some user put on the server, say) would otherwise share the app's
+ * stored login; it runs in a sandbox without that origin. Other origins are walled off by
+ * the browser already, and the embedded pages must read the app's own files.
+ */
+export function frameSandbox(address: string, hybridBase: string): string | undefined {
+  if (address.startsWith(hybridBase)) return undefined;
+  if (new URL(address).origin !== new URL(hybridBase).origin) return undefined;
+  return 'allow-scripts allow-forms allow-popups allow-downloads';
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import WebView from './webView.vue';
-import { documentAddress, webAddress } from './address';
+import { documentAddress, frameSandbox, webAddress } from './address';
 import { feedbackState } from '@/platform/web/feedback';
 
 describe('webAddress', () => {
@@ -43,6 +43,18 @@ describe('documentAddress', () => {
     ['a data address', 'data:application/pdf;base64,JVBERi0=', null],
   ])('%s', (_what, input, out) => {
     expect(documentAddress(input, own)).toBe(out);
+  });
+});
+
+describe('frameSandbox', () => {
+  const base = 'http://127.0.0.1:4173/src/hybrid/html/';
+  it.each([
+    ['an embedded page of the app', `${base}pdf.html?file=x`, undefined],
+    ['a page of another origin', 'https://chat.example.cn/?channelKey=k', undefined],
+    ['another file on the app\'s own origin', 'http://127.0.0.1:4173/rss/upload/page.html', 'allow-scripts allow-forms allow-popups allow-downloads'],
+    ['a look-alike of the embedded folder elsewhere on the origin', 'http://127.0.0.1:4173/src/hybrid/htmlx/p.html', 'allow-scripts allow-forms allow-popups allow-downloads'],
+  ])('%s', (_what, address, sandbox) => {
+    expect(frameSandbox(address, base)).toBe(sandbox);
   });
 });
 

@@ -1,4 +1,6 @@
 import { framedAddress } from './viewerAddress';
+import { frameSandbox } from '@/components/webView/address';
+import { hybridBase } from '@/app/settings';
 
 /**
  * A framing page: shows the web page given in `src` at full screen, and nothing else.
@@ -13,6 +15,8 @@ if (src) {
   const frame = document.createElement('iframe');
   frame.title = document.title;
   frame.allow = 'fullscreen; microphone; camera';
+  const sandbox = frameSandbox(src, hybridBase);
+  if (sandbox) frame.setAttribute('sandbox', sandbox);
   frame.src = src;
   document.body.appendChild(frame);
 } else {
