@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { TokenRegistry } from './auth.ts';
 import { mountDev } from './dev.ts';
 import { mountLoginPages } from './login.ts';
+import { outsideRoutes } from './outside.ts';
 import { FaultTable } from './faults.ts';
 import { DroppedConnection, mountCatalogue } from './routes.ts';
 import { createState, type BackendState } from './state.ts';
@@ -32,8 +33,10 @@ export function createBackend(options: BackendOptions = {}): Hono<BackendEnv> {
   });
 
   app.get('/healthz', (c) => c.json({ ok: true }));
-  mountDev(app);
+  // the agreement placeholder sits under /outside/ too, ahead of the outside services' stubs
   mountLoginPages(app);
+  app.route('/', outsideRoutes());
+  mountDev(app);
   mountCatalogue(app);
   // Anything else under a backend family is an unknown operation, never the app's page.
   app.all('/:family{(app-expert|app-project|app-personal-center|digital-base)}/*', (c) =>
