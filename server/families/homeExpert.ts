@@ -1,20 +1,10 @@
-import { EXPERT_SIDE, leaveApplications, pendingBatches, residenceNumber, travelApplications } from '../fixtures/expertHome.ts';
-import { expertArticles, systemAnnouncements } from '../fixtures/homeNotices.ts';
+import { leaveApplications, pendingBatches, residenceNumber, travelApplications } from '../fixtures/expertHome.ts';
+import { expertArticles } from '../fixtures/homeNotices.ts';
 import type { FamilyHandlers } from '../handler.ts';
 import { ok, paged } from '../respond.ts';
 
 /** Operations of the expert family that the home panels and notice widgets call. */
 export const handlers: FamilyHandlers<'app-expert'> = {};
-
-/**
- * Announcements of one type for the caller. The account is the token's, never the
- * `accountId` sent; a visitor has none addressed to him.
- */
-handlers.getAnnouncementsByType = ({ params, who }) => {
-  const type = String(params.type ?? '');
-  const rows = type === '1' && who && EXPERT_SIDE.has(who.id) ? systemAnnouncements(new Date()) : [];
-  return paged(rows, params, 'dataList');
-};
 
 handlers.getRecentNotice = ({ params, user }) => {
   user();

@@ -1,9 +1,9 @@
 import type { ApiResponse } from '@/app/api';
+import { answerMsg } from '@/app/request/answerMsg';
 
 /** The text of an answer or of a failed request; a failure without a body gets the fallback. */
 export function msgOf(answerOrFailure: unknown, fallback = '网络异常，请稍后重试'): string {
-  const msg = answerOrFailure && typeof answerOrFailure === 'object' ? (answerOrFailure as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg ? msg : fallback;
+  return answerMsg(answerOrFailure, fallback);
 }
 
 export function isOk(answer: unknown): answer is ApiResponse {
