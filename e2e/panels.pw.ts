@@ -54,10 +54,6 @@ const topPage = (page: Page) => page.evaluate(() => window.__host!.nav.pages().a
 // one backend serves the whole file and its fault switches are global: run the tests one by one
 test.describe.configure({ mode: 'serial' });
 
-test.afterEach(async ({ request }) => {
-  await request.delete('/__dev/faults');
-});
-
 test.describe('each role sees its panel with the backend\'s data', () => {
   test('a supplier gets today\'s tender board', async ({ page }, info) => {
     const errors = trackErrors(page);
@@ -252,7 +248,8 @@ test.describe('notice rows open their detail with the right kind key', () => {
 
 test('a failing board shows its message and the failure state, and its reload recovers', async ({ page, request }, info) => {
   const errors = trackErrors(page);
-  await request.post('/__dev/faults', { data: { operation: 'getIndexTenderList', fault: 'http500', times: 1 } });
+  // used up by the first request; other files' switches stay as they are
+  expect((await request.post('/__dev/faults', { data: { operation: 'getIndexTenderList', fault: 'http500', times: 1 } })).ok()).toBe(true);
   await home(page, WHO.supplier);
   const board = top(page).getByTestId('notice-board');
   await expect(board.locator('[data-err-type="0"]')).toBeVisible();
