@@ -4,6 +4,7 @@ import { authenticationList } from '../src/util/config/roleTable.ts';
 import { faultProblem, type Fault } from './faults.ts';
 import { personas, type Persona } from './personas.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
+import { mountLoginDev } from './login.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -68,4 +69,6 @@ export function mountDev(app: Hono<BackendEnv>): void {
     c.get('faults').clear(c.req.query('operation') || undefined);
     return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
   });
+
+  mountLoginDev(app);
 }
