@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap, trackErrors, waitForPage } from './support';
+import { snap, trackErrors, waitForPage, waitForStart } from './support';
 
 /** Logged-in state of a persona of the development backend, as the login leaves it. */
 interface Login {
@@ -28,7 +28,7 @@ const WHO = {
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
 }
 
 async function logIn(page: Page, who: Login): Promise<void> {
@@ -108,7 +108,7 @@ test.describe('each role sees its panel with the backend\'s data', () => {
   test('an assessor gets five tiles, no mark, and a toast from the to-do tile', async ({ page }, info) => {
     const errors = trackErrors(page);
     await page.goto('/');
-    await waitForPage(page, 'pages/welcome/welcome');
+    await waitForStart(page);
     await page.evaluate(() => window.__host!.storage.set('isExpertShowPop', false));
     await logIn(page, WHO.assessor);
     await relaunch(page, 'pages/index/index');
@@ -184,8 +184,8 @@ test('the face-photo notice shows once per start and not again after it was clos
 
   // the next start asks again, and following the notice to the photo page also ends it
   await page.reload();
-  await waitForPage(page, 'pages/welcome/welcome');
-  await relaunch(page, 'pages/index/index');
+  // a logged-in expert starts on the working home
+  await waitForPage(page, 'pages/index/index');
   await page.getByTestId('photo-dialog').getByTestId('dialog-submit').tap();
   await waitForPage(page, 'pages/expertPages/photo-collection/photo-collection');
   await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
@@ -248,12 +248,19 @@ test.describe('notice rows open their detail with the right kind key', () => {
 
 test('a failing board shows its message and the failure state, and its reload recovers', async ({ page, request }, info) => {
   const errors = trackErrors(page);
-  // used up by the first request; other files' switches stay as they are
-  expect((await request.post('/__dev/faults', { data: { operation: 'getIndexTenderList', fault: 'http500', times: 1 } })).ok()).toBe(true);
-  await home(page, WHO.supplier);
+  await start(page);
+  await logIn(page, WHO.supplier);
+  // set just before the board asks and cleared by its own name, so other files' switches stay
+  expect((await request.post('/__dev/faults', { data: { operation: 'getIndexTenderList', fault: 'http500' } })).ok()).toBe(true);
+  try {
+    await relaunch(page, 'pages/index/index');
+    const board = top(page).getByTestId('notice-board');
+    await expect(board.locator('[data-err-type="0"]')).toBeVisible();
+    await snap(page, info, 'board-failed');
+  } finally {
+    await request.delete('/__dev/faults?operation=getIndexTenderList');
+  }
   const board = top(page).getByTestId('notice-board');
-  await expect(board.locator('[data-err-type="0"]')).toBeVisible();
-  await snap(page, info, 'board-failed');
   await board.getByRole('button', { name: '重新加载' }).tap();
   await expect(board.getByTestId('board-row').first()).toBeVisible();
   expect(errors).toEqual([]);
