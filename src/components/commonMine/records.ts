@@ -41,7 +41,11 @@ export function dayText(value: unknown): string {
  * The portal address of the service trace: 1 the project tracking (single sign-on with the
  * user's code), 2 the indicator report; anything else shows nothing.
  */
-export function serviceTraceSrc(type: unknown, code: unknown, settings = outsideSettings): string {
+export function serviceTraceSrc(
+  type: unknown,
+  code: unknown,
+  settings: Pick<typeof outsideSettings, 'ssoPortal' | 'clientId' | 'ruleId'> = outsideSettings,
+): string {
   const root = settings.ssoPortal.replace(/\/+$/, '');
   const n = Number(type);
   if (n === 1) {
