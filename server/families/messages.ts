@@ -2,10 +2,8 @@ import type { FamilyHandlers } from '../handler.ts';
 import type { Persona } from '../personas.ts';
 import { fail, ok, paged } from '../respond.ts';
 import type { BackendState } from '../state.ts';
-import {
-  appointmentFor, areaChangesFor, messageRecordsFor, overtimeAppliesFor, pushMessagesFor,
-  type MessageRecord, type PushMessage,
-} from '../fixtures/messages.ts';
+import { areaChangesFor, messageRecordsFor, overtimeAppliesFor, pushMessagesFor, type MessageRecord, type PushMessage } from '../fixtures/messages.ts';
+import { unreadFor } from '../fixtures/home.ts';
 
 /**
  * The expert's messages: evaluation-task push messages, the message records of types 1
@@ -26,7 +24,9 @@ export function messageBox(state: BackendState, who: Persona): MessageBox {
   if (!byPersona) boxes.set(state, (byPersona = new Map()));
   let box = byPersona.get(who.id);
   if (!box) {
-    box = { push: pushMessagesFor(who.id, who.userName), records: messageRecordsFor(who.id) };
+    // the unread ones are as many as the start-up counts of the tab bar say
+    const unread = unreadFor(who.id);
+    box = { push: pushMessagesFor(who.id, who.userName, unread.push), records: messageRecordsFor(who.id, unread.byType) };
     byPersona.set(who.id, box);
   }
   return box;
@@ -50,19 +50,20 @@ handlers.updateReadMessageStatus = ({ user, state }) => {
 
 handlers.getGtMessageRecordList = ({ params, user, state }) => {
   const type = messageType(params);
-  if (type === null) return fail(500, '消息类型不正确');
   return paged(messageBox(state, user()).records.filter((r) => r.messageType === type), params);
 };
 
+/** Unread records of one type; only for the token's own account. */
 handlers.getGtUnreadMessageCount = ({ params, user, state }) => {
+  const me = user();
+  if (params.accountId && params.accountId !== me.accountId) return fail(403, '无权查看其他账号的消息');
   const type = messageType(params);
-  if (type === null) return fail(500, '消息类型不正确');
-  return ok(messageBox(state, user()).records.filter((r) => r.messageType === type && isUnread(r)).length);
+  if (type === null) return ok(0);
+  return ok(messageBox(state, me).records.filter((r) => r.messageType === type && isUnread(r)).length);
 };
 
 handlers.updateGtReadMessageStatus = ({ params, user, state }) => {
   const type = messageType(params);
-  if (type === null) return fail(500, '消息类型不正确');
   for (const r of messageBox(state, user()).records) if (r.messageType === type) r.readStatus = 1;
   return ok(null, '已读');
 };
@@ -70,15 +71,12 @@ handlers.updateGtReadMessageStatus = ({ params, user, state }) => {
 /** The expert's change requests of work place and residence, newest first. */
 handlers.getAlterationAreaRecord = ({ user }) => ok(areaChangesFor(user().id));
 
-handlers.appointmentPeriod = ({ user }) => ok(appointmentFor(user().id));
-
 /**
- * Overtime applications. A leader (`roleType` 2) sees those of their experts; `tagType` 1
- * keeps the open ones first, as the approval list wants them.
+ * Overtime applications waiting for the token's business leader, open ones first as the
+ * approval list wants them; anyone else has none to approve.
  */
 handlers.getOvertimeApplyList = ({ params, user }) => {
   const me = user();
-  if (!me.roles.includes('APP001')) return fail(403, '无权查看加班申请');
-  const rows = overtimeAppliesFor(me.id).slice().sort((a, b) => a.dataStatus - b.dataStatus);
+  const rows = overtimeAppliesFor(me.roles.includes('APP001') ? me.id : '').slice().sort((a, b) => a.dataStatus - b.dataStatus);
   return paged(rows, params, 'records');
 };
