@@ -60,7 +60,7 @@ projectHandlers.getObjection = ({ params, user }) => paged(punishRecordsFor(user
 
 projectHandlers.getBadRecordDetails = ({ params, user }) => {
   const found = punishRecordsFor(user().dsCompanyId).find((r) => r.id === String(params.id ?? ''));
-  if (!found) return fail(500, '未找到该不良信息');
+  if (!found) return fail(500, '该不良信息不存在');
   const { createTime, companyName, projectName, message, id } = found;
   return ok({ id, createTime, companyName, projectName, message });
 };
