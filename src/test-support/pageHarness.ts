@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
@@ -18,8 +18,13 @@ export function usePageHarness() {
   beforeEach(() => {
     pinia = createPinia();
     setActivePinia(pinia);
+    // Requests a test does not answer itself (the tab bar's counters) get an empty success.
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ code: 200, msg: '', data: null }), { headers: { 'Content-Type': 'application/json' } }));
   });
-  afterEach(() => roots.splice(0).forEach((r) => r.unmount()));
+  afterEach(() => {
+    roots.splice(0).forEach((r) => r.unmount());
+    vi.unstubAllGlobals();
+  });
 
   async function open(route: string, component: Component, query = ''): Promise<VueWrapper> {
     registerPage(route, component);
