@@ -37,9 +37,10 @@ function expertSources(over: Partial<Record<'area' | 'push' | 'fee' | 'managemen
 describe('the message centre', () => {
   it('gives an expert the 客服 and residence rows, then the sources in the order they answer, with the store’s counts', async () => {
     loginAs('expert', '3');
+    // the counts come from the tab bar of the same page, as they do in the app
+    vi.spyOn($api, 'getUnreadMessageCount').mockResolvedValue(ok(2) as never);
+    vi.spyOn($api, 'getGtUnreadMessageCount').mockImplementation(async (q: string) => ok(new URLSearchParams(q).get('messageType') === '2' ? 1 : 0) as never);
     const notification = useNotificationStore();
-    notification.setNOREADNUM(2);
-    notification.setREVIEWFEEOREADNUM(1);
     const push = later<Answer>();
     const management = later<Answer>();
     expertSources({ push: () => push.promise, management: () => management.promise });
