@@ -156,11 +156,13 @@ const MENUS: [string, string, [string, string, Record<string, string>?][]][] = [
 for (const [personaId, roleId, entries] of MENUS) {
   test(`the personal centre of ${personaId} shows its menu and every entry opens its page`, async ({ page }, info) => {
     const errors = trackErrors(page);
-    await logIn(page, personaId, roleId);
+    const p = personaById(personaId)!;
+    await logIn(page, personaId, roleId, p.companyNameList.length ? { companyNameList: p.companyNameList, PurchaserCode: p.companyNameList[0].dsCompanyId } : {});
     await relaunch(page, 'pages/mine/mine');
+    if (personaId === 'purchaser') await expect(top(page).getByTestId('role-company')).toHaveText(p.companyName);
     const menu = top(page).getByTestId('menu-entry');
     await expect(menu).toHaveCount(entries.length);
-    await expect(top(page).getByTestId('mine-name')).toHaveText(personaById(personaId)!.userName);
+    await expect(top(page).getByTestId('mine-name')).toHaveText(p.userName);
     await expect(top(page).getByTestId('tab-bar').locator('[aria-current="page"]')).toContainText('我的');
     if (personaId === 'expertAdministrator') await expect(top(page).getByTestId('expert-num')).toHaveText('1286');
     await snap(page, info, `mine-${personaId}`);

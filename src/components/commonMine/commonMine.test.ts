@@ -66,6 +66,21 @@ describe('the personal centre', () => {
     expect(other.find('[data-test="role-company"]').text()).toBe('--');
   });
 
+  it('turns the top bar solid once the header block is above -5, and leaves it as it is at exactly -5', async () => {
+    loginAs('expert', '3');
+    const root = await open(ROUTE, MinePage);
+    const header = root.find('.common-mine__header').element as HTMLElement;
+    const bar = root.find('[data-test="mine-bar"]');
+    const seen: boolean[] = [];
+    for (const top of [-6, -5, 0, -5, -40]) {
+      header.getBoundingClientRect = () => ({ top }) as DOMRect;
+      root.find('.vb-page__scroll').trigger('scroll');
+      await settle();
+      seen.push(bar.classes().includes('is-solid'));
+    }
+    expect(seen).toEqual([true, true, false, false, true]);
+  });
+
   it('opens the role choice with the stored role ids unchanged', async () => {
     loginAs('expert', '3');
     host.storage.set('roleKey', '3,6');
