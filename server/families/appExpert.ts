@@ -45,15 +45,7 @@ handlers.AnnouncementsSearchById = ({ c, query }) => {
   return ok({ ...behindBanner, appPic: new URL(behindBanner.appPic, c.req.url).href });
 };
 
-/** Unread push messages of the token's persona. */
-handlers.getUnreadMessageCount = ({ user }) => ok(unreadFor(user().id).push);
-
-/** Unread message records of one type; only for the token's own account. */
-handlers.getGtUnreadMessageCount = ({ query, user }) => {
-  const me = user();
-  if (query.accountId && query.accountId !== me.accountId) return fail(403, '无权查看其他账号的消息');
-  return ok(unreadFor(me.id).byType[Number(query.messageType)] ?? 0);
-};
+// The unread counts follow the read marks of the messages themselves: see messages.ts.
 
 /** The appointment term waiting for the expert's confirmation, or nothing. */
 handlers.appointmentPeriod = ({ user }) => ok(unreadFor(user().id).appointment);

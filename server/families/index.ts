@@ -5,10 +5,12 @@ import { handlers as appExpert } from './appExpert.ts';
 import { handlers as appProject } from './appProject.ts';
 import { handlers as homeExpert } from './homeExpert.ts';
 import { handlers as homeProject } from './homeProject.ts';
+import { handlers as messages } from './messages.ts';
+import { personalCenterHandlers as mineCenter, projectHandlers as mineProject } from './mineRecords.ts';
 
 /** Every built handler by operation name. Read at request time, so handlers added later count. */
 export function handlerFor(name: string): Handler | undefined {
-  for (const family of [appPersonalCenter, digitalBase, appExpert, appProject, homeExpert, homeProject] as Record<string, Handler | undefined>[]) {
+  for (const family of [appPersonalCenter, digitalBase, appExpert, appProject, homeExpert, homeProject, messages, mineProject, mineCenter] as Record<string, Handler | undefined>[]) {
     const h = family[name];
     if (h) return h;
   }

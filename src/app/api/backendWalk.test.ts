@@ -26,6 +26,13 @@ const specialArgs: Record<string, unknown[]> = {
 /** Records for operations whose handler refuses a record without its key field. */
 const recordArgs: Record<string, unknown> = {
   saveDeviceConnection: { cid: 'cid-walk' },
+  saveMyFootprint: { dataId: 'N-walk', dataName: '走查公告', noticeType: 'BIDDING' },
+};
+
+/** Operations the expert has no right to: refused as a real server would. */
+const refusedForExpert: Record<string, number> = {
+  saEJManagerRegioncompany: 403,
+  saJCManagerherecompany: 403,
 };
 
 /** Values naming a record the backend has. */
@@ -85,7 +92,7 @@ describe('every catalogue operation against the development backend', () => {
       const body = answer as { code?: number; msg?: string };
       // an id the records do not hold ("V1") is refused as the real server does, saying what is missing
       const refusedUnknown = body.code === 500 && /不存在/.test(String(body.msg));
-      if (!refusedUnknown) expect(CHECKS_INPUT.has(row.name) ? [200, 500, 501] : [200, 501], `${row.name}: ${JSON.stringify(body)}`).toContain(body.code);
+      if (!refusedUnknown) expect([...(CHECKS_INPUT.has(row.name) ? [200, 500, 501] : [200, 501]), refusedForExpert[row.name] ?? 200], `${row.name}: ${JSON.stringify(body)}`).toContain(body.code);
       if (body.code === 501) expect(body.msg, row.name).toContain(row.name);
     }
     // the login is still in place: no operation answered as if it had expired

@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+import { outsideSettings } from '@/app/settings';
+
+/** The notice type key of a footprint's business kind; empty for any other kind. */
+const NOTICE_KEYS: Record<string, string> = {
+  BIDDING: 'inedxNotice',
+  INQUIRY_PRICE: 'InquiryNotice',
+  COMPET: 'CompetitiveNotice',
+  PRE_QUALIFY: 'PrequalificationNotice',
+  AUCTION: 'AuctionInfoNotice',
+};
+
+/** Change, suspension and termination notices open the change detail. */
+const CHANGE_NATURES = [2, 3, 4];
+
+export function footprintUrl(row: { noticeType?: unknown; dataId?: unknown; bidNatures?: unknown }): string {
+  const nature = row.bidNatures === null || row.bidNatures === undefined || row.bidNatures === '' ? NaN : Number(row.bidNatures);
+  const page = CHANGE_NATURES.includes(nature) ? 'pages/goods-detail/change-good-detail' : 'pages/goods-detail/goods-detail';
+  const type = NOTICE_KEYS[String(row.noticeType ?? '')] ?? '';
+  const id = row.dataId === null || row.dataId === undefined ? '' : String(row.dataId);
+  return `/${page}?type=${encodeURIComponent(type)}&id=${encodeURIComponent(id)}`;
+}
+
+const APPLY_TYPES: Record<string, string> = { '10': '不良行为发起', '20': '异议申请', '30': '整改申请' };
+const PUNISH_STATES: Record<string, string> = { '10': '待处罚', '20': '处罚中', '30': '处罚结束' };
+
+const shown = (table: Record<string, string>, code: unknown) =>
+  code === null || code === undefined ? '' : (table[String(code)] ?? String(code));
+
+/** Codes compared as text; a code outside the table shows as it came. */
+export const applyTypeText = (code: unknown) => shown(APPLY_TYPES, code);
+export const punishStateText = (code: unknown) => shown(PUNISH_STATES, code);
+
+export function dayText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const d = dayjs(value as string);
+  return d.isValid() ? d.format('YYYY-MM-DD') : String(value);
+}
+
+/**
+ * The portal address of the service trace: 1 the project tracking (single sign-on with the
+ * user's code), 2 the indicator report; anything else shows nothing.
+ */
+export function serviceTraceSrc(
+  type: unknown,
+  code: unknown,
+  settings: Pick<typeof outsideSettings, 'ssoPortal' | 'clientId' | 'ruleId'> = outsideSettings,
+): string {
+  const root = settings.ssoPortal.replace(/\/+$/, '');
+  const n = Number(type);
+  if (n === 1) {
+    const query = [
+      ['path', '1'],
+      ['appType', '2'],
+      ['clientId', settings.clientId],
+      ['code', code === null || code === undefined ? '' : String(code)],
+      ['clientType', '2'],
+    ];
+    return `${root}/auth/saml/velbriologin?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+  }
+  if (n === 2) return `${root}/system/share/integration/shareReceiveRedirect?ruleId=${encodeURIComponent(settings.ruleId)}`;
+  return '';
+}
