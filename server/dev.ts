@@ -49,6 +49,13 @@ export function mountDev(app: Hono<BackendEnv>): void {
 
   app.get('/__dev/personas', (c) => c.json({ code: 200, msg: '操作成功', data: personas.map(publicPersona) }));
 
+  // What the problem reports and their pictures left on the backend, without the bytes.
+  app.get('/__dev/feedback', (c) => {
+    const { feedbackReports, feedbackUploads } = c.get('state');
+    const uploads = [...feedbackUploads.values()].map(({ bytes, ...rest }) => ({ ...rest, size: bytes.length }));
+    return c.json({ code: 200, msg: '操作成功', data: { reports: feedbackReports, uploads } });
+  });
+
   app.get('/__dev/faults', (c) => c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() }));
 
   app.post('/__dev/faults', async (c) => {

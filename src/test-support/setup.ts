@@ -9,6 +9,7 @@ import { resetPushTimer } from '../app/push';
 import { resetSimPermissions } from '../platform/sim/permissions';
 import { resetTempFiles } from '../platform/web/tempFiles';
 import { resetRecorder } from '../platform/web/media';
+import { resetSimAlbum } from '../platform/sim/album';
 
 afterEach(() => {
   resetRuntime();
@@ -21,4 +22,5 @@ afterEach(() => {
   resetSimPermissions();
   resetTempFiles();
   resetRecorder();
+  resetSimAlbum();
 });
