@@ -1,10 +1,11 @@
-import { createHash } from 'node:crypto';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import type { Persona } from './personas.ts';
 import type { BackendState } from './state.ts';
 
 /** The app's password digest: SHA-256 over the text with each character taken as one byte, in lower-case hex. */
 export function passwordDigest(text: string): string {
-  return createHash('sha256').update(Buffer.from(text, 'latin1')).digest('hex');
+  return bytesToHex(sha256(Uint8Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff)));
 }
 
 export function isDigest(value: unknown): value is string {

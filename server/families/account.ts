@@ -9,6 +9,9 @@ export const handlers: FamilyHandlers<'app-personal-center'> = {};
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const RESEND_AFTER_MS = 60 * 1000;
 
+// `process` is read off the global so this module also type-checks beside the app's own code.
+const underTest = !!(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST;
+
 const PHONE = /^0?1[3-9]\d{9}$/;
 
 function text(v: unknown): string {
@@ -37,7 +40,7 @@ handlers.getMPVerifyCode = ({ params, who, state }) => {
   const code = sixDigits();
   state.passwordSmsCodes.set(owner.phone, { code, sentAt: now, expiresAt: now + CODE_LIFETIME_MS });
   // The development backend has no SMS gateway: the code is shown to the developer instead.
-  if (!process.env.VITEST) console.info(`[sms] ${owner.phone} 修改密码验证码 ${code}`);
+  if (!underTest) console.info(`[sms] ${owner.phone} 修改密码验证码 ${code}`);
   return ok(`验证码已发送至${masked(owner.phone)}，5分钟内有效`);
 };
 

@@ -258,6 +258,8 @@ export interface FilesHost {
   writeDocument(name: string, text: string): Promise<string>;
   /** Removes a temporary or document file. */
   removeFile(filePath: string): Promise<void>;
+  /** An address an image element can show for a temporary file of this run; "" for an unknown path. */
+  displayUrl(filePath: string): string;
 }
 
 export interface PickedImage {

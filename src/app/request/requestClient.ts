@@ -64,6 +64,15 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** The headers that name a logged-in user to the backend: the user's `code` and the bearer token. */
+export function tokenHeaders(token: string, user: { code?: unknown } | ''): Record<string, string> {
+  const header: Record<string, string> = {};
+  const code = user ? user.code : undefined;
+  if (code !== undefined && code !== null) header.code = String(code);
+  header.Authorization = `Bearer ${token}`;
+  return header;
+}
+
 export const requestClient = {
   config: {
     baseUrl: appSettings.baseUrl,
@@ -107,10 +116,7 @@ export const requestClient = {
       let header: Record<string, string> = { ...given };
       if (token && !includesAny(path, LOGIN_TEXTS)) {
         if (this.isOwnOrigin(url)) {
-          header = { 'Content-Type': includesAny(path, FORM_TEXTS) ? FORM_NO_CHARSET : JSON_CONTENT };
-          const code = user ? user.code : undefined;
-          if (code !== undefined && code !== null) header.code = String(code);
-          header.Authorization = `Bearer ${token}`;
+          header = { 'Content-Type': includesAny(path, FORM_TEXTS) ? FORM_NO_CHARSET : JSON_CONTENT, ...tokenHeaders(token, user) };
         }
         checkSeveralRoles();
       }

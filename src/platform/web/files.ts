@@ -2,7 +2,7 @@ import type { DownloadResult, FilesHost, SavedFileInfo } from '../types';
 import { runtimeNav } from '../runtime/nav';
 import { simPermissions } from '../sim/permissions';
 import { fileStore, type StoredFile } from './fileStore';
-import { getTempFile, isTempPath, lastSegment, putTempFile, removeTempFile } from './tempFiles';
+import { getTempFile, isTempPath, lastSegment, putTempFile, removeTempFile, tempFileUrl } from './tempFiles';
 
 const SAVED = '_doc/saved/';
 const DOCUMENTS = '_doc/';
@@ -170,4 +170,6 @@ export const webFiles: FilesHost = {
     if (isTempPath(filePath) ? removeTempFile(filePath) : await fileStore.remove(filePath)) return;
     throw new Error('removeFile:fail file not found');
   },
+
+  displayUrl: tempFileUrl,
 };
