@@ -17,6 +17,8 @@ export const MAX_PICTURES = 6;
 export interface FeedbackPicture {
   url: string;
   path: string;
+  /** The picker cannot tell a picture from an address without an extension. */
+  isImage: true;
   status?: 'uploading' | 'done' | 'failed';
   message?: string;
   resourcePath?: string;
@@ -75,7 +77,7 @@ export function useFeedbackPictures() {
     const room = MAX_PICTURES - img.value.length;
     const chosen = files.slice(0, Math.max(0, room));
     if (!chosen.length) return;
-    const entries = chosen.map((f) => ({ url: host.files.displayUrl(f.path) || f.path, path: f.path, status: 'uploading' as const, message: '上传中' }));
+    const entries = chosen.map((f) => ({ url: host.files.displayUrl(f.path) || f.path, path: f.path, isImage: true as const, status: 'uploading' as const, message: '上传中' }));
     img.value.push(...entries);
     uploading.value = true;
     showLoading('加载中');
