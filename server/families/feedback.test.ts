@@ -4,7 +4,7 @@ import { testBackend } from './testClient.ts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);
 
-function picture(bytes: Uint8Array = PNG, type = 'image/png', name = 'shot.png'): FormData {
+function picture(bytes: Uint8Array<ArrayBuffer> = PNG, type = 'image/png', name = 'shot.png'): FormData {
   const form = new FormData();
   form.append('file', new File([bytes], name, { type }));
   return form;

@@ -11,7 +11,8 @@ export const webUpload: UploadHost = {
     }
     const body = new FormData();
     for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v);
-    body.append(name, file.blob, file.name || 'file');
+    const fileName = file.name || 'file';
+    body.append(name, new File([file.blob], fileName, { type: file.blob.type }));
     // The browser sets the multipart boundary itself; a content type given by the caller would break it.
     const headers = Object.fromEntries(Object.entries(header ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'));
     const controller = new AbortController();
