@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
+import { accountState } from './accountState.ts';
 import { faultProblem, type Fault } from './faults.ts';
 import { personas, type Persona } from './personas.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
@@ -51,7 +52,7 @@ export function mountDev(app: Hono<BackendEnv>): void {
 
   // What the problem reports and their pictures left on the backend, without the bytes.
   app.get('/__dev/feedback', (c) => {
-    const { feedbackReports, feedbackUploads } = c.get('state');
+    const { feedbackReports, feedbackUploads } = accountState(c.get('state'));
     const uploads = [...feedbackUploads.values()].map(({ bytes, ...rest }) => ({ ...rest, size: bytes.length }));
     return c.json({ code: 200, msg: '操作成功', data: { reports: feedbackReports, uploads } });
   });

@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { accountState } from './accountState.ts';
 import type { Persona } from './personas.ts';
 import type { BackendState } from './state.ts';
 
@@ -14,5 +15,5 @@ export function isDigest(value: unknown): value is string {
 
 /** The digest the account's password login must match now; null for an account without a password. */
 export function currentDigest(state: BackendState, p: Persona): string | null {
-  return state.passwordDigests.get(p.id) ?? (p.password === null ? null : passwordDigest(p.password));
+  return accountState(state).passwordDigests.get(p.id) ?? (p.password === null ? null : passwordDigest(p.password));
 }

@@ -6,51 +6,27 @@ export interface BrowsingEntry {
   at: string;
 }
 
-/** An SMS code sent to a phone, valid until `expiresAt` (times in milliseconds since the epoch). */
-export interface SmsCode {
-  code: string;
-  sentAt: number;
-  expiresAt: number;
+/** A phone registered for push messages of a persona. */
+export interface DeviceEntry {
+  personaId: string;
+  cid: string;
+  record: Record<string, unknown>;
+  at: string;
 }
 
-/** A picture uploaded for a problem report, kept with its bytes. */
-export interface FeedbackUpload {
-  nodeId: string;
-  resourcePath: string;
+/** A web login approved from a phone. */
+export interface ScanLoginEntry {
   personaId: string;
-  fileName: string;
-  type: string;
-  bytes: Uint8Array;
-}
-
-export interface FeedbackReport {
-  id: string;
-  personaId: string;
-  plate: string;
-  module: string;
-  operationPath: string;
-  scene: string;
-  /** The uploads of the report, in the order the user chose them. */
-  nodeIds: string[];
+  uid: string;
   at: string;
 }
 
 export interface BackendState {
   browsingHistory: BrowsingEntry[];
-  /** By phone number: the last SMS code sent for a password change. */
-  passwordSmsCodes: Map<string, SmsCode>;
-  /** By persona id: the digest of a password set in this run, replacing the demo password. */
-  passwordDigests: Map<string, string>;
-  feedbackUploads: Map<string, FeedbackUpload>;
-  feedbackReports: FeedbackReport[];
+  devices: DeviceEntry[];
+  scanLogins: ScanLoginEntry[];
 }
 
 export function createState(): BackendState {
-  return {
-    browsingHistory: [],
-    passwordSmsCodes: new Map(),
-    passwordDigests: new Map(),
-    feedbackUploads: new Map(),
-    feedbackReports: [],
-  };
+  return { browsingHistory: [], devices: [], scanLogins: [] };
 }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDigest, passwordDigest } from '../passwords.ts';
 import { DEMO_PASSWORD, personaById } from '../personas.ts';
+import { accountState } from '../accountState.ts';
 import { testBackend } from './testClient.ts';
 
 const SUPPLIER_PHONE = '13911020301';
@@ -17,7 +18,7 @@ describe('password change by SMS code', () => {
   async function codeFor(phone: string, as?: string): Promise<string> {
     const res = await b.call('GET', `app-personal-center/login/getMPVerifyCode?phone=${phone}`, { as });
     expect(res.json.code).toBe(200);
-    return b.state.passwordSmsCodes.get(phone)!.code;
+    return accountState(b.state).passwordSmsCodes.get(phone)!.code;
   }
 
   function change(form: Record<string, string>, as?: string) {
@@ -32,7 +33,7 @@ describe('password change by SMS code', () => {
   it('sends a code to a registered phone and tells where it went', async () => {
     const res = await b.call('GET', `app-personal-center/login/getMPVerifyCode?phone=${SUPPLIER_PHONE}`);
     expect(res.json).toMatchObject({ code: 200, data: expect.stringContaining('139****0301') });
-    expect(b.state.passwordSmsCodes.get(SUPPLIER_PHONE)?.code).toMatch(/^\d{6}$/);
+    expect(accountState(b.state).passwordSmsCodes.get(SUPPLIER_PHONE)?.code).toMatch(/^\d{6}$/);
   });
 
   it.each([
@@ -84,7 +85,7 @@ describe('password change by SMS code', () => {
     const verifyCode = await codeFor(SUPPLIER_PHONE);
     const res = await change({ phone: SUPPLIER_PHONE, verifyCode, pwd: NEW, confirmPwd: NEW }, 'expert');
     expect(res.json.code).toBe(500);
-    expect(b.state.passwordDigests.size).toBe(0);
+    expect(accountState(b.state).passwordDigests.size).toBe(0);
   });
 
   it('lets a code lapse after five minutes', async () => {

@@ -1,4 +1,5 @@
 import type { FamilyHandlers } from '../handler.ts';
+import { accountState } from '../accountState.ts';
 import { currentDigest, isDigest } from '../passwords.ts';
 import { personaByPhone } from '../personas.ts';
 import { fail, ok } from '../respond.ts';
@@ -35,10 +36,10 @@ handlers.getMPVerifyCode = ({ params, who, state }) => {
   if (!owner) return fail(500, '该手机号未注册');
   if (who && who.id !== owner.id) return fail(500, '该手机号不是当前账号绑定的手机号');
   const now = Date.now();
-  const last = state.passwordSmsCodes.get(owner.phone);
+  const last = accountState(state).passwordSmsCodes.get(owner.phone);
   if (last && now - last.sentAt < RESEND_AFTER_MS) return fail(500, '短信已发送，请稍后再试');
   const code = sixDigits();
-  state.passwordSmsCodes.set(owner.phone, { code, sentAt: now, expiresAt: now + CODE_LIFETIME_MS });
+  accountState(state).passwordSmsCodes.set(owner.phone, { code, sentAt: now, expiresAt: now + CODE_LIFETIME_MS });
   // The development backend has no SMS gateway: the code is shown to the developer instead.
   if (!underTest) console.info(`[sms] ${owner.phone} 修改密码验证码 ${code}`);
   return ok(`验证码已发送至${masked(owner.phone)}，5分钟内有效`);
@@ -49,13 +50,13 @@ handlers.updateLoginPasswd = ({ params, who, state }) => {
   const owner = PHONE.test(phone) ? personaByPhone(phone.replace(/^0/, '')) : undefined;
   if (!owner) return fail(500, '该手机号未注册');
   if (who && who.id !== owner.id) return fail(500, '该手机号不是当前账号绑定的手机号');
-  const sms = state.passwordSmsCodes.get(owner.phone);
+  const sms = accountState(state).passwordSmsCodes.get(owner.phone);
   if (!sms || sms.expiresAt <= Date.now() || sms.code !== text(params.verifyCode)) return fail(500, '验证码错误或已过期');
   const { pwd, confirmPwd } = params;
   if (!isDigest(pwd) || !isDigest(confirmPwd)) return fail(500, '密码格式不正确');
   if (pwd !== confirmPwd) return fail(500, '两次输入的密码不一致');
   if (pwd === currentDigest(state, owner)) return fail(500, '新密码不能与原密码相同');
-  state.passwordDigests.set(owner.id, pwd);
-  state.passwordSmsCodes.delete(owner.phone);
+  accountState(state).passwordDigests.set(owner.id, pwd);
+  accountState(state).passwordSmsCodes.delete(owner.phone);
   return ok('密码修改成功，请重新登录');
 };

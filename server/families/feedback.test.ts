@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { accountState } from '../accountState.ts';
 import { testBackend } from './testClient.ts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);
@@ -28,7 +29,7 @@ describe('problem reports', () => {
     expect(res.code).toBe(200);
     const [{ nodeId, resourcePath }] = res.data;
     expect(resourcePath).toMatch(new RegExp(`^problemFeedback/\\d{8}/${nodeId}\\.png$`));
-    expect(b.state.feedbackUploads.get(nodeId)).toMatchObject({ personaId: 'supplier', fileName: 'shot.png', bytes: PNG });
+    expect(accountState(b.state).feedbackUploads.get(nodeId)).toMatchObject({ personaId: 'supplier', fileName: 'shot.png', bytes: PNG });
   });
 
   it.each([
@@ -39,7 +40,7 @@ describe('problem reports', () => {
   ])('refuses an upload %s', async (_what, init: { as?: string; form?: FormData }, code) => {
     const res = await upload(init.as ?? 'supplier', init.form ?? picture());
     expect(res.code).toBe(code);
-    expect(b.state.feedbackUploads.size).toBe(0);
+    expect(accountState(b.state).feedbackUploads.size).toBe(0);
   });
 
   it('saves a report naming its pictures in the order chosen', async () => {
@@ -49,7 +50,7 @@ describe('problem reports', () => {
       json: { ...report, resourcePath: `${two.resourcePath},${one.resourcePath}`, nodeId: `${two.nodeId},${one.nodeId}` },
     });
     expect(res.json.code).toBe(200);
-    expect(b.state.feedbackReports).toEqual([expect.objectContaining({ ...report, personaId: 'supplier', nodeIds: [two.nodeId, one.nodeId] })]);
+    expect(accountState(b.state).feedbackReports).toEqual([expect.objectContaining({ ...report, personaId: 'supplier', nodeIds: [two.nodeId, one.nodeId] })]);
   });
 
   it('saves a report without pictures', async () => {
@@ -74,7 +75,7 @@ describe('problem reports', () => {
   ])('refuses a report with %s', async (_what, make) => {
     const res = await b.call('POST', 'digital-base/problemFeedback/save', { as: 'supplier', json: await make() });
     expect(res.json.code).toBe(500);
-    expect(b.state.feedbackReports).toHaveLength(0);
+    expect(accountState(b.state).feedbackReports).toHaveLength(0);
   });
 
   it('offers the sections of a role the account holds, never of one it does not', async () => {

@@ -1,3 +1,4 @@
+import { accountState } from '../accountState.ts';
 import type { FamilyHandlers } from '../handler.ts';
 import type { Persona } from '../personas.ts';
 import { fail, ok } from '../respond.ts';
@@ -42,7 +43,7 @@ handlers.getUploadImg = async ({ c, user, state }) => {
   if (file.size > MAX_PICTURE_BYTES) return fail(500, '图片不能超过10MB');
   const nodeId = newId();
   const resourcePath = `problemFeedback/${today()}/${nodeId}.${EXTENSIONS[type]}`;
-  state.feedbackUploads.set(nodeId, {
+  accountState(state).feedbackUploads.set(nodeId, {
     nodeId, resourcePath, personaId: who.id, fileName: file.name, type, bytes: new Uint8Array(await file.arrayBuffer()),
   });
   return ok([{ resourcePath, nodeId, fileName: file.name, fileSize: file.size }], '上传成功');
@@ -65,10 +66,10 @@ handlers.getFeedbackSave = ({ params, user, state }) => {
   const [plate, module, operationPath, scene] = [params.plate, params.module, params.operationPath, params.scene].map(text);
   if (!plate || !module || !operationPath || !scene) return fail(500, '请完整填写问题信息');
   const nodeIds = list(params.nodeId);
-  const problem = picturesProblem(who, nodeIds, list(params.resourcePath), state.feedbackUploads);
+  const problem = picturesProblem(who, nodeIds, list(params.resourcePath), accountState(state).feedbackUploads);
   if (problem) return fail(500, problem);
   const id = newId();
-  state.feedbackReports.push({ id, personaId: who.id, plate, module, operationPath, scene, nodeIds, at: new Date().toISOString() });
+  accountState(state).feedbackReports.push({ id, personaId: who.id, plate, module, operationPath, scene, nodeIds, at: new Date().toISOString() });
   return ok({ id }, '提交成功');
 };
 

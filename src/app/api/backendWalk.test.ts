@@ -20,17 +20,28 @@ const specialArgs: Record<string, unknown[]> = {
   allBidNoticeDetails: [{ id: 'N1' }],
   getProjectManagerBidWinningList: [{ pageNum: 1 }],
   getProjectManagerBidEvaluationList: [{ pageNum: 1 }],
+  getScanCodeLogin: [{ code: personaById('expert')!.code, uid: 'WEB-123456' }],
+};
+
+/** Records for operations whose handler refuses a record without its key field. */
+const recordArgs: Record<string, unknown> = {
+  saveDeviceConnection: { cid: 'cid-walk' },
+};
+
+/** Values naming a record the backend has. */
+const valueArgs: Record<string, string> = {
+  AnnouncementsSearchById: 'AN-5001',
 };
 
 function argsFor(row: OperationRow): unknown[] {
   switch (row.arg) {
     case 'record':
-      return [{ pageNum: 1, pageSize: 10 }];
+      return [recordArgs[row.name] ?? { pageNum: 1, pageSize: 10 }];
     case 'none':
       return [];
     case 'query':
     case 'segment':
-      return ['V1'];
+      return [valueArgs[row.name] ?? 'V1'];
     case 'queryText':
       return ['pageNum=1&pageSize=10'];
     case 'special':
