@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../../../server/app.ts';
 import { demoToken } from '../../../server/auth.ts';
 import { personaById } from '../../../server/personas.ts';
+import { accountState } from '../../../server/accountState.ts';
+import { passwordDigest } from '../../../server/passwords.ts';
+import { createState } from '../../../server/state.ts';
 import { host } from '../../platform';
 import { $api, catalogue, type OperationRow } from '.';
 import { requestClient } from '../request/requestClient';
@@ -23,9 +26,24 @@ const specialArgs: Record<string, unknown[]> = {
   getScanCodeLogin: [{ code: personaById('expert')!.code, uid: 'WEB-123456' }],
 };
 
-/** Records for operations whose handler refuses a record without its key field. */
+const state = createState();
+const expertPhone = personaById('expert')!.phone;
+const walkDigest = passwordDigest('Walk#2930x');
+
+/** Records for operations whose handler refuses a record without its key field; a function is read when the call goes. */
 const recordArgs: Record<string, unknown> = {
   saveDeviceConnection: { cid: 'cid-walk' },
+  getMPVerifyCode: { phone: expertPhone },
+  updateLoginPasswd: () => ({
+    phone: expertPhone, verifyCode: accountState(state).passwordSmsCodes.get(expertPhone)?.code, pwd: walkDigest, confirmPwd: walkDigest,
+  }),
+  getFeedbackSave: { plate: '主页', module: '专家专栏', operationPath: '评标任务-详情', scene: '列表为空' },
+};
+
+/** Operations that refuse any catalogue call by design: the answer they give it. */
+const refusals: Record<string, string> = {
+  // pictures reach this path only as multipart files
+  getUploadImg: '请以文件方式上传图片',
 };
 
 /** Values naming a record the backend has. */
@@ -35,8 +53,10 @@ const valueArgs: Record<string, string> = {
 
 function argsFor(row: OperationRow): unknown[] {
   switch (row.arg) {
-    case 'record':
-      return [recordArgs[row.name] ?? { pageNum: 1, pageSize: 10 }];
+    case 'record': {
+      const arg = recordArgs[row.name] ?? { pageNum: 1, pageSize: 10 };
+      return [typeof arg === 'function' ? (arg as () => unknown)() : arg];
+    }
     case 'none':
       return [];
     case 'query':
@@ -51,7 +71,7 @@ function argsFor(row: OperationRow): unknown[] {
 
 describe('every catalogue operation against the development backend', () => {
   it('reaches a route of its own by method and path', async () => {
-    const backend = createBackend();
+    const backend = createBackend({ state });
     const wire: { method: string; url: string }[] = [];
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
       wire.push({ method: String(init.method), url });
@@ -80,6 +100,10 @@ describe('every catalogue operation against the development backend', () => {
       if (row.path.endsWith('/')) expect(path, row.name).toMatch(new RegExp(`^${row.path}[^/]+$`));
       else expect(path, row.name).toBe(row.path);
       const body = answer as { code?: number; msg?: string };
+      if (refusals[row.name]) {
+        expect(body.msg, row.name).toBe(refusals[row.name]);
+        continue;
+      }
       expect([200, 501], `${row.name}: ${JSON.stringify(body)}`).toContain(body.code);
       if (body.code === 501) expect(body.msg, row.name).toContain(row.name);
     }
