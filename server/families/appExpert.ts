@@ -1,6 +1,7 @@
 import type { FamilyHandlers } from '../handler.ts';
 import { fail, ok, paged } from '../respond.ts';
 import { announcements, unreadFor } from '../fixtures/home.ts';
+import { announcements as bannerAnnouncements } from '../fixtures/banners.ts';
 
 export const handlers: FamilyHandlers<'app-expert'> = {};
 
@@ -28,11 +29,16 @@ handlers.getAnnouncementsByType = ({ params }) => {
   return paged(rows, params, 'dataList');
 };
 
-handlers.AnnouncementsSearchById = ({ query }) => {
+/** One announcement, of the home board or behind a banner; announcements are public, so visitors may read them too. */
+handlers.AnnouncementsSearchById = ({ c, query }) => {
   const found = announcements.find((a) => a.id === query.id);
-  if (!found) return fail(500, '公告不存在或已撤回');
-  const { roles: _roles, ...record } = found;
-  return ok(record);
+  if (found) {
+    const { roles: _roles, ...record } = found;
+    return ok(record);
+  }
+  const behindBanner = bannerAnnouncements.find((a) => a.id === query.id);
+  if (!behindBanner) return fail(500, '公告不存在或已撤回');
+  return ok({ ...behindBanner, appPic: new URL(behindBanner.appPic, c.req.url).href });
 };
 
 /** Unread push messages of the token's persona. */

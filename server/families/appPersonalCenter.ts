@@ -1,7 +1,8 @@
 import type { FamilyHandlers } from '../handler.ts';
 import { bearer } from '../auth.ts';
 import { EXPIRED, fail, ok } from '../respond.ts';
-import { bannersFor } from '../fixtures/home.ts';
+import { bannersFor, homeBannerDetail } from '../fixtures/home.ts';
+import { banners } from '../fixtures/banners.ts';
 
 export const handlers: FamilyHandlers<'app-personal-center'> = {};
 
@@ -53,4 +54,13 @@ handlers.getScanCodeLogin = ({ params, user, state }) => {
   if (!WEB_LOGIN_ID.test(uid)) return fail(500, '二维码已失效，请刷新后重试');
   state.scanLogins.push({ personaId: me.id, uid, at: new Date().toISOString() });
   return ok(null, '授权成功');
+};
+
+/** The detail behind one banner; banners are shown to visitors too, so no login is needed. */
+handlers.getBannerJumpInfo = ({ c, query }) => {
+  const banner = banners.find((b) => b.id === query.id) ?? homeBannerDetail(String(query.id ?? ''));
+  if (!banner) return fail(500, '轮播图信息不存在');
+  const { id, title, jumpInfoType, jumpInfo } = banner;
+  const picture = Number(jumpInfoType) === 1;
+  return ok({ id, title, jumpInfoType, jumpInfo: picture ? new URL(jumpInfo, c.req.url).href : jumpInfo });
 };

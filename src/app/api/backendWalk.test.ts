@@ -104,7 +104,9 @@ describe('every catalogue operation against the development backend', () => {
         expect(body.msg, row.name).toBe(refusals[row.name]);
         continue;
       }
-      expect([200, 501], `${row.name}: ${JSON.stringify(body)}`).toContain(body.code);
+      // an id the records do not hold ("V1") is refused as the real server does, saying what is missing
+      const refusedUnknown = body.code === 500 && /不存在/.test(String(body.msg));
+      if (!refusedUnknown) expect([200, 501], `${row.name}: ${JSON.stringify(body)}`).toContain(body.code);
       if (body.code === 501) expect(body.msg, row.name).toContain(row.name);
     }
     // the login is still in place: no operation answered as if it had expired
