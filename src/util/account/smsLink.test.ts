@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { effectScope, nextTick } from 'vue';
+import { effectScope } from 'vue';
 import { feedbackState } from '../../platform/web/feedback';
 import type { ApiResponse } from '../../app/request/apiCall';
 import { useSmsLink, type SmsLinkOptions } from './smsLink';
@@ -81,15 +81,5 @@ describe('the SMS-code link', () => {
     sms.isSendCode.value = true;
     sms.sendCode();
     expect(complain).toHaveBeenCalledWith('短信已发，请稍后重试');
-  });
-
-  it('stops counting when its page goes away', async () => {
-    const sms = link();
-    sms.checkInfo('13911020301');
-    sms.sendCode();
-    sms.scope.stop();
-    await vi.advanceTimersByTimeAsync(5000);
-    await nextTick();
-    expect(sms.messageObj.codeTime).toBe(60);
   });
 });

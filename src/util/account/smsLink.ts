@@ -1,10 +1,8 @@
-import { onScopeDispose, reactive, ref } from 'vue';
+import { ref } from 'vue';
 import { errorToShow, successToShow } from '../config/feedback';
 import { isPhoneNumber } from '../config/validators';
 import type { ApiResponse } from '../../app/request/apiCall';
-
-const TICKS = 60;
-const IDLE_TEXT = '获取验证码';
+import { useSmsCountdown } from '../../app/account/smsCountdown';
 
 export interface SmsLinkOptions {
   /** The request of the code; without one the link only counts down. */
@@ -14,15 +12,14 @@ export interface SmsLinkOptions {
 }
 
 /**
- * The SMS-code link of a form: enabled while the phone is valid and no countdown runs; a
- * countdown of 60 seconds follows a sent code (or the tap itself, where nothing is sent).
+ * The SMS-code link of a form: enabled while the phone is valid and no countdown runs; the
+ * countdown follows a sent code (or the tap itself, where nothing is sent).
  */
 export function useSmsLink(options: SmsLinkOptions = {}) {
   const complain = options.complain ?? errorToShow;
-  const messageObj = reactive({ text: IDLE_TEXT, status: false, codeTime: TICKS });
   const isSendCode = ref(false);
+  const { messageObj, start } = useSmsCountdown(() => (isSendCode.value = true));
   let phone = '';
-  let timer: ReturnType<typeof setInterval> | undefined;
 
   function checkInfo(value: string): void {
     phone = String(value ?? '');
@@ -30,22 +27,8 @@ export function useSmsLink(options: SmsLinkOptions = {}) {
   }
 
   function countDown(): void {
-    messageObj.status = true;
     isSendCode.value = false;
-    clearInterval(timer);
-    timer = setInterval(() => {
-      messageObj.codeTime -= 1;
-      if (messageObj.codeTime > 0) {
-        messageObj.text = `${messageObj.codeTime}秒后重新发送`;
-        return;
-      }
-      clearInterval(timer);
-      timer = undefined;
-      messageObj.text = IDLE_TEXT;
-      messageObj.codeTime = TICKS;
-      messageObj.status = false;
-      isSendCode.value = true;
-    }, 1000);
+    start();
   }
 
   function sendCode(): void {
@@ -70,9 +53,6 @@ export function useSmsLink(options: SmsLinkOptions = {}) {
       },
     );
   }
-
-  // the countdown belongs to the page: it ends when the page closes
-  onScopeDispose(() => clearInterval(timer));
 
   return { messageObj, isSendCode, checkInfo, sendCode, countDown };
 }
