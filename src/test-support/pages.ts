@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils';
 import { host } from '../platform';
 import type { HttpRequest, HttpResponse } from '../platform/types';
@@ -7,6 +7,11 @@ import { mountRuntime, settle } from './runtime';
 import { personaById, userRecord } from '../../server/personas.ts';
 
 const roots: VueWrapper[] = [];
+
+/** The first load of a page compiles it and its controls; that belongs to no single test's time. */
+export function warmUp(load: () => Promise<unknown>): void {
+  beforeAll(load, 60_000);
+}
 
 /** Unmounts what `openPage` mounted; call it after each test. */
 export function closePages(): void {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, stubHttp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
 import { host } from '@/platform';
 
 const ROUTE = 'pages/index/components/accountDeletion';
+
+warmUp(() => import('./accountDeletion.vue'));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, storeLogin } from '@/test-support/pages';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import { fileStore } from '@/platform/web/fileStore';
@@ -11,6 +11,8 @@ import { simDevice } from '@/platform/sim/device';
 import { setPermission, simPermissions } from '@/platform/sim/permissions';
 
 const ROUTE = 'pages/index/components/personalInformationExport';
+
+warmUp(() => import('./personalInformationExport.vue'));
 const PNG = `data:image/png;base64,${btoa('\x89PNG\r\n')}`;
 
 afterEach(async () => {

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, stubHttp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import type { HttpResponse } from '@/platform/types';
 import { putTempFile } from '@/platform/web/tempFiles';
 
 const ROUTE = 'pages/index/components/problem-feedback';
+
+warmUp(() => import('./problem-feedback.vue'));
 const FILLED = { plate: '主页', module: '供应商专栏', operationPath: '招标公告-查看详情', scene: '详情一直在加载' };
 
 afterEach(closePages);

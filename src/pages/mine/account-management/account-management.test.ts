@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, storeLogin } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
 
 const ROUTE = 'pages/mine/account-management/account-management';
+
+warmUp(() => import('./account-management.vue'));
 
 afterEach(closePages);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, stubHttp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
@@ -9,6 +9,8 @@ import type { DOMWrapper } from '@vue/test-utils';
 import { passwordDigest } from '../../../../server/passwords.ts';
 
 const ROUTE = 'pages/mine/change-password/change-password';
+
+warmUp(() => import('./change-password.vue'));
 
 afterEach(() => {
   closePages();
