@@ -126,3 +126,52 @@ test('a problem report with two pictures reaches the backend, and a deleted pict
   for (const id of report.nodeIds) expect(stored.uploads.find((u) => u.nodeId === id)!.size).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('changing the password sends two digests and opens the login page over the password page', async ({ page, request }, info) => {
+  const errors = trackErrors(page);
+  await openLoggedIn(page, 'projectManager', 'pages/mine/change-password/change-password');
+  await expect(page.getByTestId('greeting')).toHaveText('尊敬的xmjl_wangjun');
+  const phone = personaById('projectManager')!.phone;
+  await page.getByTestId('phone').locator('input').fill(phone);
+  await page.getByTestId('sms').click();
+  await expect(page.getByTestId('sms')).toHaveText(/秒后重新发送$/);
+  const code = (await (await request.get(`/__dev/last-sms?phone=${phone}`)).json()).data.code as string;
+  await page.getByTestId('verifyCode').locator('input').fill(code);
+  await page.getByTestId('pwd').locator('input').fill('Kq7#mZ2x');
+  await page.getByTestId('confirmPwd').locator('input').fill('Kq7#mZ2y');
+  await page.getByTestId('submit').click();
+  await expect(page.getByTestId('confirmPwd')).toContainText('两次输入的密码不一样');
+  await page.getByTestId('confirmPwd').locator('input').fill('Kq7#mZ2x');
+  await snap(page, info, 'change-password');
+
+  const sent = page.waitForRequest((r) => r.url().includes('updateLoginPasswd'));
+  await page.getByTestId('submit').click();
+  const body = new URLSearchParams((await sent).postData() ?? '');
+  expect([...body.keys()]).toEqual(['phone', 'verifyCode', 'pwd', 'confirmPwd']);
+  expect(body.get('pwd')).toMatch(/^[0-9a-f]{64}$/);
+  expect(body.get('confirmPwd')).toBe(body.get('pwd'));
+  await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('密码修改成功，请重新登录');
+  await waitForPage(page, 'pages/login/login');
+  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual([
+    'pages/mine/change-password/change-password', 'pages/login/login',
+  ]);
+  // the stored login is left as it was
+  expect(await page.evaluate(() => window.__host!.storage.get('token'))).toBe('vb-demo-projectManager');
+  expect(errors).toEqual([]);
+});
+
+test('the deletion steps need the tick, then confirm the application', async ({ page }, info) => {
+  await openLoggedIn(page, 'supplier', 'pages/index/components/accountDeletion');
+  await page.getByTestId('bottom-button-btn').click();
+  await expect(page.getByTestId('agree-line')).toHaveClass(/jitter/);
+  await snap(page, info, 'deletion-notice');
+  await page.getByTestId('agree').click();
+  await page.getByTestId('bottom-button-btn').click();
+  await expect(page.getByTestId('account').locator('input')).toHaveValue('gys_zhanghui');
+  await page.getByTestId('reason').locator('textarea').fill('公司业务调整，不再使用');
+  await page.getByTestId('submit').click();
+  await expect(page.locator('.van-dialog')).toContainText('注销账号后，您将无法再以此账号登录');
+  await snap(page, info, 'deletion-confirm');
+  await page.locator('.van-dialog').getByText('确定注销').click();
+  await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('申请成功');
+});
