@@ -32,7 +32,7 @@ test('the account list masks the phone, ends with the version and logs out leavi
   await expect(page.getByTestId('row-UserAccount')).toContainText('gys_zhanghui');
   await snap(page, info, 'account-management');
 
-  await page.getByTestId('logout').click();
+  await page.getByTestId('bottom-button-btn').click();
   await waitForPage(page, 'pages/login/login');
   expect(await page.evaluate(() => window.__host!.storage.keys())).toEqual([]);
   expect(errors).toEqual([]);
@@ -60,7 +60,7 @@ test('the export draws the page into a PNG and puts it in the album', async ({ p
   await expect(page.getByTestId('info-版本号')).toContainText('2.93');
   await snap(page, info, 'export');
   const download = page.waitForEvent('download');
-  await page.getByTestId('export').click();
+  await page.getByTestId('bottom-button-btn').click();
   const file = await download;
   const path = info.outputPath('exported.png');
   await file.saveAs(path);
@@ -104,14 +104,14 @@ test('a problem report with two pictures reaches the backend, and a deleted pict
   await page.locator('.van-uploader__preview-delete').nth(1).click();
   await expect(page.locator('.van-uploader__preview')).toHaveCount(2);
 
-  await page.getByTestId('submit').click();
+  await page.getByTestId('bottom-button-btn').click();
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('请输入所属板块');
   await page.getByTestId('plate').locator('input').fill('主页');
   await page.getByTestId('module').locator('input').fill('供应商专栏');
   await page.getByTestId('operationPath').locator('input').fill('招标公告-查看详情');
   await page.getByTestId('scene').locator('textarea').fill('打开公告详情后一直显示加载中');
   await snap(page, info, 'problem-feedback');
-  await page.getByTestId('submit').click();
+  await page.getByTestId('bottom-button-btn').click();
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('提交成功');
 
   const stored = (await (await request.get('/__dev/feedback')).json()).data as {
@@ -139,13 +139,13 @@ test('changing the password sends two digests and opens the login page over the 
   await page.getByTestId('verifyCode').locator('input').fill(code);
   await page.getByTestId('pwd').locator('input').fill('Kq7#mZ2x');
   await page.getByTestId('confirmPwd').locator('input').fill('Kq7#mZ2y');
-  await page.getByTestId('submit').click();
+  await page.getByTestId('bottom-button-btn').click();
   await expect(page.getByTestId('confirmPwd')).toContainText('两次输入的密码不一样');
   await page.getByTestId('confirmPwd').locator('input').fill('Kq7#mZ2x');
   await snap(page, info, 'change-password');
 
   const sent = page.waitForRequest((r) => r.url().includes('updateLoginPasswd'));
-  await page.getByTestId('submit').click();
+  await page.getByTestId('bottom-button-btn').click();
   const body = new URLSearchParams((await sent).postData() ?? '');
   expect([...body.keys()]).toEqual(['phone', 'verifyCode', 'pwd', 'confirmPwd']);
   expect(body.get('pwd')).toMatch(/^[0-9a-f]{64}$/);

@@ -22,7 +22,7 @@ afterEach(async () => {
 });
 
 async function exportOnce(page: Awaited<ReturnType<typeof openPage>>): Promise<void> {
-  await page.get('[data-test="export"]').trigger('click');
+  await page.get('[data-test="bottom-button-btn"]').trigger('click');
   await vi.advanceTimersByTimeAsync(300);
   await vi.waitFor(() => expect(feedbackState.slot?.kind).toBe('toast'));
 }
@@ -69,7 +69,7 @@ describe('the information export', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(host.capture, 'regionToPng').mockRejectedValue(new Error('tainted'));
     const page = await openPage(ROUTE);
-    await page.get('[data-test="export"]').trigger('click');
+    await page.get('[data-test="bottom-button-btn"]').trigger('click');
     await vi.advanceTimersByTimeAsync(300);
     await settle();
     expect(feedbackState.slot).toBeNull();
@@ -82,7 +82,7 @@ describe('the information export', () => {
     const seen: string[] = [];
     // the page draws before the user answers the dialog
     host.permissions.onDialog((e) => void nextTick().then(() => seen.push(`${e}:${page.find('[data-test="permission-alert"]').exists()}`)));
-    await page.get('[data-test="export"]').trigger('click');
+    await page.get('[data-test="bottom-button-btn"]').trigger('click');
     await vi.waitFor(() => expect(simAlbum.pictures).toHaveLength(1), { timeout: 3000 });
     await settle();
     expect(page.find('[data-test="permission-alert"]').exists()).toBe(false);
@@ -97,7 +97,7 @@ describe('the information export', () => {
     expect(feedbackState.modal?.title).toBe('相机权限未开启');
     settleModal({ confirm: false, cancel: true });
     await settle();
-    await page.get('[data-test="export"]').trigger('click');
+    await page.get('[data-test="bottom-button-btn"]').trigger('click');
     await vi.waitFor(() => expect(feedbackState.slot?.title).toBe('导出成功,地址为文件管理_doc/个人信息.png'), { timeout: 3000 });
     expect(simPermissions.settingsOpenCount).toBe(0);
   });

@@ -21,7 +21,7 @@ async function fill(page: DOMWrapper<Element>, values: Partial<typeof FILLED>): 
 }
 
 async function submit(page: DOMWrapper<Element>): Promise<void> {
-  await page.get('[data-test="submit"]').trigger('click');
+  await page.get('[data-test="bottom-button-btn"]').trigger('click');
   await settle();
 }
 

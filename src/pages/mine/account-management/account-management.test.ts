@@ -57,7 +57,7 @@ describe('account management', () => {
     host.storage.set('isExpertShowPop', true);
     host.storage.set('newIndexToProject', '1');
     const page = await openPage(ROUTE);
-    await page.get('[data-test="logout"]').trigger('click');
+    await page.get('[data-test="bottom-button-btn"]').trigger('click');
     await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual(['pages/login/login']));
     expect(host.storage.keys()).toEqual([]);
     expect(counters.totalNum).toBe(0);
