@@ -33,8 +33,6 @@ export interface FeedbackReport {
 export interface AccountState {
   /** By phone number: the last SMS code sent for a password change. */
   passwordSmsCodes: Map<string, SmsCode>;
-  /** By persona id: the digest of a password set in this run, replacing the demo password. */
-  passwordDigests: Map<string, string>;
   feedbackUploads: Map<string, FeedbackUpload>;
   feedbackReports: FeedbackReport[];
 }
@@ -44,7 +42,7 @@ const states = new WeakMap<BackendState, AccountState>();
 export function accountState(state: BackendState): AccountState {
   let s = states.get(state);
   if (!s) {
-    s = { passwordSmsCodes: new Map(), passwordDigests: new Map(), feedbackUploads: new Map(), feedbackReports: [] };
+    s = { passwordSmsCodes: new Map(), feedbackUploads: new Map(), feedbackReports: [] };
     states.set(state, s);
   }
   return s;

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentDigest, passwordDigest } from '../passwords.ts';
-import { DEMO_PASSWORD, personaById } from '../personas.ts';
+import { encryption as passwordDigest } from '../../src/util/config/digest.ts';
+import { loginState } from '../login.ts';
+import { DEMO_PASSWORD } from '../personas.ts';
 import { accountState } from '../accountState.ts';
 import { testBackend } from './testClient.ts';
 
@@ -24,11 +25,6 @@ describe('password change by SMS code', () => {
   function change(form: Record<string, string>, as?: string) {
     return b.call('POST', 'app-personal-center/login/updateLoginPasswd', { form, as });
   }
-
-  it('digests the way the app does: one byte per character, lower-case hex', () => {
-    expect(passwordDigest('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
-    expect(passwordDigest(DEMO_PASSWORD)).toMatch(/^[0-9a-f]{64}$/);
-  });
 
   it('sends a code to a registered phone and tells where it went', async () => {
     const res = await b.call('GET', `app-personal-center/login/getMPVerifyCode?phone=${SUPPLIER_PHONE}`);
@@ -58,7 +54,7 @@ describe('password change by SMS code', () => {
     const verifyCode = await codeFor(SUPPLIER_PHONE);
     const form = { phone: SUPPLIER_PHONE, verifyCode, pwd: NEW, confirmPwd: NEW };
     expect((await change(form)).json).toMatchObject({ code: 200, data: '密码修改成功，请重新登录' });
-    expect(currentDigest(b.state, personaById('supplier')!)).toBe(NEW);
+    expect(loginState(b.state).passwords.get('supplier')).toBe(NEW);
     expect((await change(form)).json).toMatchObject({ code: 500, msg: '验证码错误或已过期' });
   });
 
@@ -78,14 +74,14 @@ describe('password change by SMS code', () => {
     const verifyCode = await codeFor(SUPPLIER_PHONE);
     const res = await change({ phone: SUPPLIER_PHONE, verifyCode, pwd: NEW, confirmPwd: NEW, ...change1(verifyCode) });
     expect(res.json).toMatchObject({ code: 500, msg });
-    expect(currentDigest(b.state, personaById('supplier')!)).toBe(passwordDigest(DEMO_PASSWORD));
+    expect(loginState(b.state).passwords.get('supplier')).toBe(passwordDigest(DEMO_PASSWORD));
   });
 
   it('lets nobody change another account\'s password while logged in', async () => {
     const verifyCode = await codeFor(SUPPLIER_PHONE);
     const res = await change({ phone: SUPPLIER_PHONE, verifyCode, pwd: NEW, confirmPwd: NEW }, 'expert');
     expect(res.json.code).toBe(500);
-    expect(accountState(b.state).passwordDigests.size).toBe(0);
+    expect(loginState(b.state).passwords.get('supplier')).toBe(passwordDigest(DEMO_PASSWORD));
   });
 
   it('lets a code lapse after five minutes', async () => {
@@ -98,6 +94,6 @@ describe('password change by SMS code', () => {
   it('gives an account without a password its first one', async () => {
     const verifyCode = await codeFor('13911020315');
     expect((await change({ phone: '13911020315', verifyCode, pwd: NEW, confirmPwd: NEW })).json.code).toBe(200);
-    expect(currentDigest(b.state, personaById('noPassword')!)).toBe(NEW);
+    expect(loginState(b.state).passwords.get('noPassword')).toBe(NEW);
   });
 });

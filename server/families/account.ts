@@ -1,6 +1,6 @@
 import type { FamilyHandlers } from '../handler.ts';
 import { accountState } from '../accountState.ts';
-import { currentDigest, isDigest } from '../passwords.ts';
+import { loginState, setPasswordDigest } from '../login.ts';
 import { personaByPhone } from '../personas.ts';
 import { fail, ok } from '../respond.ts';
 
@@ -12,6 +12,12 @@ const RESEND_AFTER_MS = 60 * 1000;
 
 // `process` is read off the global so this module also type-checks beside the app's own code.
 const underTest = !!(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST;
+
+const DIGEST = /^[0-9a-f]{64}$/;
+
+function isDigest(value: unknown): value is string {
+  return typeof value === 'string' && DIGEST.test(value);
+}
 
 const PHONE = /^0?1[3-9]\d{9}$/;
 
@@ -55,8 +61,9 @@ handlers.updateLoginPasswd = ({ params, who, state }) => {
   const { pwd, confirmPwd } = params;
   if (!isDigest(pwd) || !isDigest(confirmPwd)) return fail(500, '密码格式不正确');
   if (pwd !== confirmPwd) return fail(500, '两次输入的密码不一致');
-  if (pwd === currentDigest(state, owner)) return fail(500, '新密码不能与原密码相同');
-  accountState(state).passwordDigests.set(owner.id, pwd);
+  if (pwd === loginState(state).passwords.get(owner.id)) return fail(500, '新密码不能与原密码相同');
+  // the login checks the same store, so the new password counts from now on
+  setPasswordDigest(state, owner.id, pwd);
   accountState(state).passwordSmsCodes.delete(owner.phone);
   return ok('密码修改成功，请重新登录');
 };

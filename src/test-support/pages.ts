@@ -27,7 +27,7 @@ export async function openPage(url: string): Promise<DOMWrapper<Element>> {
   return root.findAll('section.vb-page').at(-1)!;
 }
 
-/** Answers every request with the body (or what the function gives) and keeps what was sent. */
+/** Answers every request with the body (or what the function gives) and keeps the whole transport record, headers included. */
 export function stubHttp(answer: unknown | ((req: HttpRequest) => HttpResponse | Promise<HttpResponse>)): HttpRequest[] {
   const sent: HttpRequest[] = [];
   vi.spyOn(host.http, 'request').mockImplementation(async (req) => {

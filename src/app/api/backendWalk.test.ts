@@ -3,7 +3,7 @@ import { createBackend } from '../../../server/app.ts';
 import { demoToken } from '../../../server/auth.ts';
 import { personaById } from '../../../server/personas.ts';
 import { accountState } from '../../../server/accountState.ts';
-import { passwordDigest } from '../../../server/passwords.ts';
+import { encryption } from '../../util/config/digest';
 import { createState } from '../../../server/state.ts';
 import { host } from '../../platform';
 import { $api, catalogue, type OperationRow } from '.';
@@ -28,7 +28,7 @@ const specialArgs: Record<string, unknown[]> = {
 
 const state = createState();
 const expertPhone = personaById('expert')!.phone;
-const walkDigest = passwordDigest('Walk#2930x');
+const walkDigest = encryption('Walk#2930x');
 
 /** Records for operations whose handler refuses a record without its key field; a function is read when the call goes. */
 const recordArgs: Record<string, unknown> = {

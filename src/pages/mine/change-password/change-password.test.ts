@@ -6,7 +6,7 @@ import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
 import type { DOMWrapper } from '@vue/test-utils';
-import { passwordDigest } from '../../../../server/passwords.ts';
+import { encryption } from '@/util/config/digest';
 
 const ROUTE = 'pages/mine/change-password/change-password';
 
@@ -53,15 +53,16 @@ describe('the password page', () => {
     await submit(page);
     const req = sentChange(sent)!;
     expect(req.method).toBe('POST');
-    expect(req.data).toEqual({ phone: VALID.phone, verifyCode: VALID.verifyCode, pwd: passwordDigest(VALID.pwd), confirmPwd: passwordDigest(VALID.pwd) });
+    expect(req.data).toEqual({ phone: VALID.phone, verifyCode: VALID.verifyCode, pwd: encryption(VALID.pwd), confirmPwd: encryption(VALID.pwd) });
     expect(Object.keys(req.data as object)).toEqual(['phone', 'verifyCode', 'pwd', 'confirmPwd']);
     expect(feedbackState.slot?.title).toBe('密码修改成功，请重新登录');
     // a second tap while the toast shows changes nothing again
     await submit(page);
     expect(sent.filter((r) => r.url.includes('updateLoginPasswd'))).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(3000);
-    await settle();
-    expect(currentPages().map((p) => p.route)).toEqual([ROUTE, 'pages/login/login']);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(currentPages()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual([ROUTE, 'pages/login/login']), { timeout: 10_000 });
   });
 
   it.each([
