@@ -15,7 +15,8 @@ async function openLoggedIn(page: Page, personaId: string, route: string, prepar
     roleKey: p.roles.join(','),
   };
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  // whichever page the start lands on, the phone's handle is up once it has drawn
+  await page.waitForFunction(() => !!window.__host && !!document.documentElement.dataset.page);
   if (prepare) await page.evaluate(prepare);
   await page.evaluate(async ({ login, route }) => {
     for (const [k, v] of Object.entries(login)) window.__host!.storage.set(k, v);
@@ -50,6 +51,12 @@ test('the permission rows show each state and lead to the settings', async ({ pa
 test('the privacy list opens a document in the web view and the export page', async ({ page }, info) => {
   await openLoggedIn(page, 'supplier', 'pages/index/components/userPrivacyPolicy');
   await snap(page, info, 'privacy');
+  await page.getByTestId('policy-用户隐私声明').click();
+  await waitForPage(page, 'pages/service/service');
+  const [service] = (await page.evaluate(() => window.__host!.nav.pages())).slice(-1);
+  expect(service.query.url).toMatch(/\/enter\/privacy$/);
+  await page.evaluate(() => window.__host!.nav.back());
+  await waitForPage(page, 'pages/index/components/userPrivacyPolicy');
   await page.getByTestId('policy-个人信息浏览与导出').click();
   await waitForPage(page, 'pages/index/components/personalInformationExport');
 });
@@ -90,42 +97,6 @@ async function pickPictures(page: Page, files: Array<{ name: string; mimeType: s
   await page.locator('.van-uploader__upload').click();
   await (await chooser).setFiles(files);
 }
-
-test('a problem report with two pictures reaches the backend, and a deleted picture stays out of it', async ({ page, request }, info) => {
-  const errors = trackErrors(page);
-  await openLoggedIn(page, 'supplier', 'pages/index/components/problem-feedback');
-  const pictures = [await pngFile(page, 'red.png', '#d33'), await pngFile(page, 'green.png', '#3a3'), await pngFile(page, 'blue.png', '#33d')];
-  await pickPictures(page, pictures.slice(0, 2));
-  await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('上传成功');
-  await pickPictures(page, pictures.slice(2));
-  await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
-  await expect(page.locator('.van-uploader__preview-status')).toHaveCount(0);
-  // the second picture goes again, with its stored record
-  await page.locator('.van-uploader__preview-delete').nth(1).click();
-  await expect(page.locator('.van-uploader__preview')).toHaveCount(2);
-
-  await page.getByTestId('bottom-button-btn').click();
-  await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('请输入所属板块');
-  await page.getByTestId('plate').locator('input').fill('主页');
-  await page.getByTestId('module').locator('input').fill('供应商专栏');
-  await page.getByTestId('operationPath').locator('input').fill('招标公告-查看详情');
-  await page.getByTestId('scene').locator('textarea').fill('打开公告详情后一直显示加载中');
-  await snap(page, info, 'problem-feedback');
-  await page.getByTestId('bottom-button-btn').click();
-  await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('提交成功');
-
-  const stored = (await (await request.get('/__dev/feedback')).json()).data as {
-    reports: Array<{ personaId: string; scene: string; nodeIds: string[] }>;
-    uploads: Array<{ nodeId: string; fileName: string; size: number }>;
-  };
-  expect(stored.reports).toHaveLength(1);
-  const [report] = stored.reports;
-  expect(report).toMatchObject({ personaId: 'supplier', scene: '打开公告详情后一直显示加载中' });
-  const names = report.nodeIds.map((id) => stored.uploads.find((u) => u.nodeId === id)?.fileName);
-  expect(names).toEqual(['red.png', 'blue.png']);
-  for (const id of report.nodeIds) expect(stored.uploads.find((u) => u.nodeId === id)!.size).toBeGreaterThan(0);
-  expect(errors).toEqual([]);
-});
 
 test('changing the password sends two digests and opens the login page over the password page', async ({ page, request }, info) => {
   const errors = trackErrors(page);
@@ -174,4 +145,65 @@ test('the deletion steps need the tick, then confirm the application', async ({ 
   await snap(page, info, 'deletion-confirm');
   await page.locator('.van-dialog').getByText('确定注销').click();
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('申请成功');
+});
+
+// The two reports share the backend's fault switches, so they run one after the other.
+test.describe.serial('problem reports', () => {
+  test('a problem report with two pictures reaches the backend, and a deleted picture stays out of it', async ({ page, request }, info) => {
+    const errors = trackErrors(page);
+    await openLoggedIn(page, 'supplier', 'pages/index/components/problem-feedback');
+    const pictures = [await pngFile(page, 'red.png', '#d33'), await pngFile(page, 'green.png', '#3a3'), await pngFile(page, 'blue.png', '#33d')];
+    await pickPictures(page, pictures.slice(0, 2));
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('上传成功');
+    await pickPictures(page, pictures.slice(2));
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
+    await expect(page.locator('.van-uploader__preview-status')).toHaveCount(0);
+    // the second picture goes again, with its stored record
+    await page.locator('.van-uploader__preview-delete').nth(1).click();
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(2);
+
+    await page.getByTestId('bottom-button-btn').click();
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('请输入所属板块');
+    await page.getByTestId('plate').locator('input').fill('主页');
+    await page.getByTestId('module').locator('input').fill('供应商专栏');
+    await page.getByTestId('operationPath').locator('input').fill('招标公告-查看详情');
+    await page.getByTestId('scene').locator('textarea').fill('打开公告详情后一直显示加载中');
+    await snap(page, info, 'problem-feedback');
+    await page.getByTestId('bottom-button-btn').click();
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('提交成功');
+
+    const stored = (await (await request.get('/__dev/feedback')).json()).data as {
+      reports: Array<{ personaId: string; scene: string; nodeIds: string[] }>;
+      uploads: Array<{ nodeId: string; fileName: string; size: number }>;
+    };
+    const mine = stored.reports.filter((r) => r.personaId === 'supplier');
+    expect(mine).toHaveLength(1);
+    const [report] = mine;
+    expect(report).toMatchObject({ personaId: 'supplier', scene: '打开公告详情后一直显示加载中' });
+    const names = report.nodeIds.map((id) => stored.uploads.find((u) => u.nodeId === id)?.fileName);
+    expect(names).toEqual(['red.png', 'blue.png']);
+    for (const id of report.nodeIds) expect(stored.uploads.find((u) => u.nodeId === id)!.size).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('under failing answers the report keeps what was typed and a refused picture goes again', async ({ page, request }, info) => {
+    const errors = trackErrors(page);
+    await request.post('/__dev/faults', { data: { operation: 'getUploadImg', fault: 'http500', times: 1 } });
+    await request.post('/__dev/faults', { data: { operation: 'getFeedbackSave', fault: 'code', code: 500, msg: '系统繁忙，请稍后再试', times: 1 } });
+    await openLoggedIn(page, 'purchaser', 'pages/index/components/problem-feedback');
+    await pickPictures(page, [await pngFile(page, 'first.png', '#963')]);
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('上传失败');
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(0);
+    await page.getByTestId('plate').locator('input').fill('消息');
+    await page.getByTestId('module').locator('input').fill('消息中心');
+    await page.getByTestId('operationPath').locator('input').fill('消息-评标任务');
+    await page.getByTestId('scene').locator('textarea').fill('未读数不刷新');
+    await page.getByTestId('bottom-button-btn').click();
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('系统繁忙，请稍后再试');
+    await expect(page.getByTestId('scene').locator('textarea')).toHaveValue('未读数不刷新');
+    await snap(page, info, 'feedback-refused');
+    await page.getByTestId('bottom-button-btn').click();
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('提交成功');
+    expect(errors).toEqual([]);
+  });
 });
