@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
+import { accountState } from './accountState.ts';
 import { faultProblem, type Fault } from './faults.ts';
 import { personas, type Persona } from './personas.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
@@ -49,6 +50,22 @@ export function mountDev(app: Hono<BackendEnv>): void {
   });
 
   app.get('/__dev/personas', (c) => c.json({ code: 200, msg: '操作成功', data: personas.map(publicPersona) }));
+
+  // The password-change SMS code last sent to a phone, so browser tests can type what a person
+  // would read. A phone without one is left to any other code store's route.
+  app.use('/__dev/last-sms', async (c, next) => {
+    const phone = c.req.query('phone') ?? '';
+    const sms = accountState(c.get('state')).passwordSmsCodes.get(phone);
+    if (!sms || sms.expiresAt <= Date.now()) return next();
+    return c.json({ code: 200, msg: '操作成功', data: { phone, code: sms.code } });
+  });
+
+  // What the problem reports and their pictures left on the backend, without the bytes.
+  app.get('/__dev/feedback', (c) => {
+    const { feedbackReports, feedbackUploads } = accountState(c.get('state'));
+    const uploads = [...feedbackUploads.values()].map(({ bytes, ...rest }) => ({ ...rest, size: bytes.length }));
+    return c.json({ code: 200, msg: '操作成功', data: { reports: feedbackReports, uploads } });
+  });
 
   app.get('/__dev/faults', (c) => c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() }));
 

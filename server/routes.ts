@@ -38,6 +38,8 @@ function sleep(ms: number): Promise<void> {
 
 async function readBody(c: BackendContext): Promise<Record<string, unknown>> {
   if (c.req.method === 'GET') return {};
+  // A file upload stays unread here: its handler reads the parts, and text would spoil the bytes.
+  if ((c.req.header('Content-Type') ?? '').includes('multipart/form-data')) return {};
   const text = await c.req.text();
   if (!text) return {};
   const type = c.req.header('Content-Type') ?? '';

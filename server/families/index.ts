@@ -7,10 +7,12 @@ import { handlers as homeExpert } from './homeExpert.ts';
 import { handlers as homeProject } from './homeProject.ts';
 import { handlers as messages } from './messages.ts';
 import { personalCenterHandlers as mineCenter, projectHandlers as mineProject } from './mineRecords.ts';
+import { handlers as account } from './account.ts';
+import { handlers as feedback } from './feedback.ts';
 
 /** Every built handler by operation name. Read at request time, so handlers added later count. */
 export function handlerFor(name: string): Handler | undefined {
-  for (const family of [appPersonalCenter, digitalBase, appExpert, appProject, homeExpert, homeProject, messages, mineProject, mineCenter] as Record<string, Handler | undefined>[]) {
+  for (const family of [appPersonalCenter, digitalBase, appExpert, appProject, homeExpert, homeProject, messages, mineProject, mineCenter, account, feedback] as Record<string, Handler | undefined>[]) {
     const h = family[name];
     if (h) return h;
   }

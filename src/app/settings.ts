@@ -62,3 +62,11 @@ export const marketSettings = {
   /** Left empty in this build. */
   appStoreId: env.VITE_APP_STORE_ID || '',
 };
+
+/** Telephone numbers the account pages show and call. */
+export const contactSettings = {
+  /** The human customer service, shown on the feedback page and in the account-deletion notice. */
+  hotline: env.VITE_SERVICE_HOTLINE || '400-860-2930',
+  /** The platform's service line, offered when a user cannot reset the password alone. */
+  platformPhone: env.VITE_PLATFORM_PHONE || '400-860-2931',
+};

@@ -9,6 +9,9 @@ import { runtimeNav } from './runtime/nav';
 import { webFiles } from './web/files';
 import { webMedia } from './web/media';
 import { webPermissions } from './web/permissions';
+import { webUpload } from './web/upload';
+import { webCapture } from './web/capture';
+import { webAlbum } from './web/album';
 
 /** The one host the app runs on. Pages and `$config` reach the phone only through it. */
 export const host: Host = {
@@ -24,6 +27,9 @@ export const host: Host = {
   files: webFiles,
   media: webMedia,
   permissions: webPermissions,
+  upload: webUpload,
+  capture: webCapture,
+  album: webAlbum,
 };
 
 export type { Host } from './types';

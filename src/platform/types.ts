@@ -258,6 +258,8 @@ export interface FilesHost {
   writeDocument(name: string, text: string): Promise<string>;
   /** Removes a temporary or document file. */
   removeFile(filePath: string): Promise<void>;
+  /** An address an image element can show for a temporary file of this run; "" for an unknown path. */
+  displayUrl(filePath: string): string;
 }
 
 export interface PickedImage {
@@ -360,6 +362,49 @@ export interface PermissionsHost {
   onDialog(listener: (event: PermissionDialogEvent) => void): () => void;
 }
 
+export interface UploadFileOptions {
+  url: string;
+  /** A temporary or saved file of the app. */
+  filePath: string;
+  /** Name of the multipart part that carries the file. */
+  name: string;
+  header?: Record<string, string>;
+  /** Plain fields sent beside the file. */
+  formData?: Record<string, string>;
+  /** Milliseconds. */
+  timeout: number;
+}
+
+/** Any answer counts as a finished upload; the body stays text. `statusCode` is absent when no answer came. */
+export interface UploadFileResult {
+  statusCode?: number;
+  data: string;
+  errMsg: string;
+}
+
+export interface UploadHost {
+  /** Sends one file as a multipart POST; never rejects. */
+  uploadFile(opts: UploadFileOptions): Promise<UploadFileResult>;
+}
+
+export interface RegionDrawOptions {
+  /** Size of the drawing in CSS pixels, normally the element's client size. */
+  width: number;
+  height: number;
+}
+
+export interface CaptureHost {
+  /** Draws an element of the page with what it holds; resolves with a PNG data URL, rejects when drawing fails. */
+  regionToPng(element: HTMLElement, opts: RegionDrawOptions): Promise<string>;
+}
+
+export interface AlbumHost {
+  /** Writes the picture of a data URL as a file ("_doc/<name>"), replacing an earlier one; resolves with its path. */
+  saveBitmap(dataUrl: string, filePath: string): Promise<string>;
+  /** Puts a copy of a picture file in the photo album, asking for the permission where the system still may. */
+  saveImageToPhotosAlbum(filePath: string): Promise<void>;
+}
+
 export interface Host {
   storage: StorageHost;
   http: HttpHost;
@@ -373,4 +418,7 @@ export interface Host {
   files: FilesHost;
   media: MediaHost;
   permissions: PermissionsHost;
+  upload: UploadHost;
+  capture: CaptureHost;
+  album: AlbumHost;
 }

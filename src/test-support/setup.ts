@@ -10,6 +10,7 @@ import { resetPushTimer } from '../app/push';
 import { resetSimPermissions } from '../platform/sim/permissions';
 import { resetTempFiles } from '../platform/web/tempFiles';
 import { resetRecorder } from '../platform/web/media';
+import { resetSimAlbum } from '../platform/sim/album';
 
 // Pages reach the central store as they do in the app, where it is installed at start.
 beforeEach(() => {
@@ -27,4 +28,5 @@ afterEach(() => {
   resetSimPermissions();
   resetTempFiles();
   resetRecorder();
+  resetSimAlbum();
 });

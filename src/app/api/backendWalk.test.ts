@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../../../server/app.ts';
 import { demoToken } from '../../../server/auth.ts';
 import { personaById } from '../../../server/personas.ts';
+import { accountState } from '../../../server/accountState.ts';
+import { encryption } from '../../util/config/digest';
+import { createState } from '../../../server/state.ts';
 import { host } from '../../platform';
 import { $api, catalogue, type OperationRow } from '.';
 import { requestClient } from '../request/requestClient';
@@ -23,10 +26,25 @@ const specialArgs: Record<string, unknown[]> = {
   getScanCodeLogin: [{ code: personaById('expert')!.code, uid: 'WEB-123456' }],
 };
 
-/** Records for operations whose handler refuses a record without its key field. */
+const state = createState();
+const expertPhone = personaById('expert')!.phone;
+const walkDigest = encryption('Walk#2930x');
+
+/** Records for operations whose handler refuses a record without its key field; a function is read when the call goes. */
 const recordArgs: Record<string, unknown> = {
   saveDeviceConnection: { cid: 'cid-walk' },
   saveMyFootprint: { dataId: 'N-walk', dataName: '走查公告', noticeType: 'BIDDING' },
+  getMPVerifyCode: { phone: expertPhone },
+  updateLoginPasswd: () => ({
+    phone: expertPhone, verifyCode: accountState(state).passwordSmsCodes.get(expertPhone)?.code, pwd: walkDigest, confirmPwd: walkDigest,
+  }),
+  getFeedbackSave: { plate: '主页', module: '专家专栏', operationPath: '评标任务-详情', scene: '列表为空' },
+};
+
+/** Operations that refuse any catalogue call by design: the answer they give it. */
+const refusals: Record<string, string> = {
+  // pictures reach this path only as multipart files
+  getUploadImg: '请以文件方式上传图片',
 };
 
 /** Operations the expert has no right to: refused as a real server would. */
@@ -45,8 +63,10 @@ const CHECKS_INPUT = new Set(['getImageCode', 'sendVericode', 'codeLogin', 'pass
 
 function argsFor(row: OperationRow): unknown[] {
   switch (row.arg) {
-    case 'record':
-      return [recordArgs[row.name] ?? { pageNum: 1, pageSize: 10 }];
+    case 'record': {
+      const arg = recordArgs[row.name] ?? { pageNum: 1, pageSize: 10 };
+      return [typeof arg === 'function' ? (arg as () => unknown)() : arg];
+    }
     case 'none':
       return [];
     case 'query':
@@ -61,7 +81,7 @@ function argsFor(row: OperationRow): unknown[] {
 
 describe('every catalogue operation against the development backend', () => {
   it('reaches a route of its own by method and path', async () => {
-    const backend = createBackend();
+    const backend = createBackend({ state });
     const wire: { method: string; url: string }[] = [];
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
       wire.push({ method: String(init.method), url });
@@ -90,6 +110,10 @@ describe('every catalogue operation against the development backend', () => {
       if (row.path.endsWith('/')) expect(path, row.name).toMatch(new RegExp(`^${row.path}[^/]+$`));
       else expect(path, row.name).toBe(row.path);
       const body = answer as { code?: number; msg?: string };
+      if (refusals[row.name]) {
+        expect(body.msg, row.name).toBe(refusals[row.name]);
+        continue;
+      }
       // an id the records do not hold ("V1") is refused as the real server does, saying what is missing
       const refusedUnknown = body.code === 500 && /不存在/.test(String(body.msg));
       if (!refusedUnknown) expect([...(CHECKS_INPUT.has(row.name) ? [200, 500, 501] : [200, 501]), refusedForExpert[row.name] ?? 200], `${row.name}: ${JSON.stringify(body)}`).toContain(body.code);

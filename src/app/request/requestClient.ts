@@ -151,7 +151,7 @@ export const requestClient = {
 };
 
 /** `code` of the stored user (when it has one) and the bearer token. */
-function tokenHeaders(token: string, user: ReturnType<typeof getUserInfo>): Record<string, string> {
+export function tokenHeaders(token: string, user: ReturnType<typeof getUserInfo>): Record<string, string> {
   const out: Record<string, string> = {};
   const code = user ? user.code : undefined;
   if (code !== undefined && code !== null) out.code = String(code);

@@ -2,6 +2,7 @@ import { setPermission, simPermissions, type SimPermissions } from './permission
 import { webMedia } from '../web/media';
 import { webFiles } from '../web/files';
 import { putTempFile } from '../web/tempFiles';
+import { simAlbum, type AlbumPicture } from './album';
 
 /** The parts of the sim handle for permission states, pictures and saved files. */
 export interface PermissionMediaHandle {
@@ -15,6 +16,8 @@ export interface PermissionMediaHandle {
   };
   /** The app's saved files, listed by path. */
   files: { saved: typeof webFiles.getSavedFileList };
+  /** The pictures saved to the photo album, oldest first. */
+  album: { pictures(): AlbumPicture[] };
 }
 
 export const permissionMediaHandle: PermissionMediaHandle = {
@@ -30,4 +33,5 @@ export const permissionMediaHandle: PermissionMediaHandle = {
     info: (src) => webMedia.getImageInfo(src),
   },
   files: { saved: () => webFiles.getSavedFileList() },
+  album: { pictures: () => simAlbum.pictures.map((p) => ({ ...p })) },
 };

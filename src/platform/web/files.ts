@@ -2,7 +2,7 @@ import type { DownloadResult, FilesHost, SavedFileInfo } from '../types';
 import { runtimeNav } from '../runtime/nav';
 import { simPermissions } from '../sim/permissions';
 import { fileStore, type StoredFile } from './fileStore';
-import { getTempFile, isTempPath, lastSegment, putTempFile, removeTempFile } from './tempFiles';
+import { getTempFile, isTempPath, lastSegment, putTempFile, removeTempFile, tempFileUrl } from './tempFiles';
 
 const SAVED = '_doc/saved/';
 const DOCUMENTS = '_doc/';
@@ -60,7 +60,7 @@ export function downloadName(url: string, disposition: string | null, contentTyp
   return hasExtension(name) || !ext ? name : `${name}.${ext}`;
 }
 
-async function readFile(path: string): Promise<{ blob: Blob; name: string }> {
+export async function readFile(path: string): Promise<{ blob: Blob; name: string }> {
   const temp = getTempFile(path);
   if (temp) return { blob: temp, name: lastSegment(path) };
   const stored = await fileStore.get(path);
@@ -68,7 +68,7 @@ async function readFile(path: string): Promise<{ blob: Blob; name: string }> {
   throw new Error(`file not found: ${lastSegment(path)}`);
 }
 
-async function store(path: string, blob: Blob): Promise<void> {
+export async function store(path: string, blob: Blob): Promise<void> {
   const file: StoredFile = {
     path,
     bytes: await blob.arrayBuffer(),
@@ -84,7 +84,7 @@ function isPdf(blob: Blob, name: string): boolean {
 }
 
 /** Hands a file to the browser, which shows or saves it by its type. */
-function offerToBrowser(blob: Blob, name: string): void {
+export function offerToBrowser(blob: Blob, name: string): void {
   const url = URL.createObjectURL(blob);
   const a = document.createElement('a');
   a.href = url;
@@ -170,4 +170,6 @@ export const webFiles: FilesHost = {
     if (isTempPath(filePath) ? removeTempFile(filePath) : await fileStore.remove(filePath)) return;
     throw new Error('removeFile:fail file not found');
   },
+
+  displayUrl: tempFileUrl,
 };

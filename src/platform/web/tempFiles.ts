@@ -21,7 +21,28 @@ export function getTempFile(path: string): Blob | undefined {
   return files.get(path);
 }
 
+const urls = new Map<string, string>();
+
+/** One object URL per file, made on first use and given up with the file. */
+export function tempFileUrl(path: string): string {
+  const blob = files.get(path);
+  if (!blob) return '';
+  let url = urls.get(path);
+  if (!url) {
+    url = URL.createObjectURL(blob);
+    urls.set(path, url);
+  }
+  return url;
+}
+
+function dropUrl(path: string): void {
+  const url = urls.get(path);
+  if (url) URL.revokeObjectURL(url);
+  urls.delete(path);
+}
+
 export function removeTempFile(path: string): boolean {
+  dropUrl(path);
   return files.delete(path);
 }
 
@@ -30,6 +51,7 @@ export function isTempPath(path: string): boolean {
 }
 
 export function resetTempFiles(): void {
+  for (const path of [...urls.keys()]) dropUrl(path);
   files.clear();
 }
 
