@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { personaById, userRecord } from '../server/personas';
 import { authenticationList } from '../src/util/config/roleTable';
-import { snap, trackErrors, waitForPage } from './support';
+import { snap, startQuiet, trackErrors, waitForPage } from './support';
 
 /** Stores the login of a persona acting in one role, as the login page leaves it. */
 async function logIn(page: Page, personaId: string, roleId: string, extra: Record<string, unknown> = {}): Promise<void> {
@@ -16,8 +16,8 @@ async function logIn(page: Page, personaId: string, roleId: string, extra: Recor
     roleName: row.title,
     ...extra,
   };
-  await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  // the entry page hands over to a home at once; wait on a page that asks the backend nothing
+  await startQuiet(page);
   await page.evaluate((s) => {
     for (const [k, v] of Object.entries(s)) window.__host!.storage.set(k, v);
   }, stored);

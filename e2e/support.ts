@@ -24,9 +24,9 @@ export function trackErrors(page: Page): string[] {
   return errors;
 }
 
-/** The app has started: the launch page has relaunched a visitor at the portal home. */
+/** The app has started: the launch page has relaunched a home (the portal home for a visitor). */
 export async function waitForStart(page: Page): Promise<void> {
-  await waitForPage(page, 'pages/newIndex/newIndex');
+  await expect(page.locator('html')).toHaveAttribute('data-page', /^pages\/(newIndex\/newIndex|index\/index)$/, { timeout: 15_000 });
 }
 
 /** A route that never gets a screen of its own (the runtime's fallback): a quiet page to open others over. */
