@@ -3,6 +3,7 @@ import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
 import { faultProblem, type Fault } from './faults.ts';
 import { personas, type Persona } from './personas.ts';
+import { lastCode } from './sms.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -62,6 +63,14 @@ export function mountDev(app: Hono<BackendEnv>): void {
     if (problem) return c.json({ code: 400, msg: problem }, 400);
     c.get('faults').set(input as Fault);
     return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
+  });
+
+  // The SMS code last sent to a phone, so browser tests can type what a person would read.
+  app.get('/__dev/last-sms', (c) => {
+    const phone = c.req.query('phone') ?? '';
+    const code = lastCode(c.get('state').registerCodes, phone);
+    if (!code) return c.json({ code: 404, msg: '该手机号没有有效的验证码' }, 404);
+    return c.json({ code: 200, msg: '操作成功', data: { phone, code } });
   });
 
   app.delete('/__dev/faults', (c) => {
