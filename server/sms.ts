@@ -4,6 +4,9 @@ import type { IssuedCode } from './state.ts';
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const RESEND_AFTER_MS = 60 * 1000;
 
+/** Test runs keep quiet; everywhere else the code goes to the console as an SMS would go to the phone. */
+const underTest = !!(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST;
+
 function sixDigits(): string {
   const n = new Uint32Array(1);
   globalThis.crypto.getRandomValues(n);
@@ -21,7 +24,7 @@ export function issueCode(codes: Map<string, IssuedCode>, phone: string, now = D
   if (last && now - last.issuedAt < RESEND_AFTER_MS) return { ok: false, msg: '验证码已发送，请稍后重试' };
   const code = sixDigits();
   codes.set(phone, { code, issuedAt: now, expiresAt: now + CODE_LIFETIME_MS });
-  if (process.env.NODE_ENV !== 'test') console.info(`[sms] ${phone}: ${code}`);
+  if (!underTest) console.info(`[sms] ${phone}: ${code}`);
   return { ok: true, code };
 }
 

@@ -1,0 +1,93 @@
+import { computed, ref, type Ref } from 'vue';
+import type { ApiResponse } from '../../app/request/apiCall';
+import { errorToShow, modelShow, successToShow } from '../../util/config/feedback';
+import { reLaunch } from '../../util/config/navigation';
+import { authenticationList, isExpertTypeRole } from '../../util/config/roles';
+import { getRole, getRoleId, getToken, setRole } from '../../util/config/storage';
+import { isPhoneNumber } from '../../util/config/validators';
+import { useSmsCountdown } from './smsCountdown';
+
+export const JOIN_DONE_TITLE = '提交成功';
+export const JOIN_DONE_TEXT = '请在电脑登录“中国Velbrio集团电子商务平台”补充完整资料,完成认证后，方可登录采购App';
+
+const NO_ANSWER = '网络异常，请稍后重试';
+const BAD_ANSWER = '服务器繁忙，请稍后重试';
+
+/** The `msg` of an answer or a rejection; a body without one (an HTML page, no answer at all) gets a plain text. */
+export function messageOf(body: unknown, fallback: string = BAD_ANSWER): string {
+  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg.trim() ? msg : fallback;
+}
+
+function isOk(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200;
+}
+
+/**
+ * The code button of a join form: enabled while the phone is a mobile number, no countdown
+ * runs and no request is out. A failed request enables it again at once.
+ */
+export function useJoinCode(phone: Ref<string>, send: () => Promise<ApiResponse>) {
+  const { messageObj, start } = useSmsCountdown();
+  const sending = ref(false);
+  const isSendCode = computed(() => isPhoneNumber(phone.value) && !messageObj.status && !sending.value);
+
+  function sendCode(): void {
+    if (messageObj.status) return successToShow('短信已发，请稍后重试');
+    if (!isPhoneNumber(phone.value)) return successToShow('请正确填写手机号');
+    if (sending.value) return;
+    sending.value = true;
+    send()
+      .then((res) => {
+        if (isOk(res)) {
+          successToShow('验证码已发送');
+          start();
+        } else {
+          successToShow(messageOf(res));
+        }
+      })
+      .catch((e: unknown) => errorToShow(messageOf(e, NO_ANSWER)))
+      .finally(() => {
+        sending.value = false;
+      });
+  }
+
+  return { messageObj, isSendCode, sendCode };
+}
+
+/**
+ * Where a successful application leaves the app. A visitor browses on as a supplier, as the
+ * home pages make every visitor; a logged-in user keeps the role they are in when it is one
+ * of the table, and lands on that role's home.
+ */
+export function landAfterJoin(): void {
+  const loggedIn = !!getToken();
+  const keepRole = loggedIn && authenticationList.some((r) => r.key === getRole());
+  if (!keepRole) setRole('supplier');
+  const home = keepRole && isExpertTypeRole(getRoleId()) ? 'pages/index/index' : 'pages/newIndex/newIndex';
+  reLaunch(home);
+}
+
+/**
+ * Sends an application once at a time. Success tells the user to finish on the desktop site
+ * and leaves for the home page after the dialog's button; a failure keeps the form as typed.
+ */
+export function useJoinSubmit() {
+  const submitting = ref(false);
+
+  function submit(send: () => Promise<ApiResponse>): void {
+    if (submitting.value) return;
+    submitting.value = true;
+    send()
+      .then((res) => {
+        if (isOk(res)) modelShow(JOIN_DONE_TITLE, JOIN_DONE_TEXT, landAfterJoin, '确定', '取消', false);
+        else errorToShow(messageOf(res));
+      })
+      .catch((e: unknown) => errorToShow(messageOf(e, NO_ANSWER)))
+      .finally(() => {
+        submitting.value = false;
+      });
+  }
+
+  return { submitting, submit };
+}
