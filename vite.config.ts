@@ -18,13 +18,42 @@ function devBackend(): Plugin {
   };
 }
 
+/**
+ * The entry page is loaded right after start-up; preloading its chunk beside the entry
+ * spares the first screen one round trip.
+ */
+function preloadEntryPage(): Plugin {
+  return {
+    name: 'velbrio-preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/pages/welcome/welcome.vue'),
+        );
+        if (!chunk || chunk.type !== 'chunk') return [];
+        const files = [chunk.fileName, ...chunk.imports.filter((f) => !/^assets\/index-/.test(f))];
+        return files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${f}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: 'src/components.d.ts', dirs: [] }),
     devBackend(),
+    preloadEntryPage(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // qs needs only a small keyed table; see the module's note
+      'side-channel': fileURLToPath(new URL('./src/util/qs/sideChannel.cjs', import.meta.url)),
+    },
+  },
   css: { postcss: { plugins: [rpxPostcss] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
