@@ -65,11 +65,12 @@ export function mountDev(app: Hono<BackendEnv>): void {
     return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
   });
 
-  // The SMS code last sent to a phone, so browser tests can type what a person would read.
-  app.get('/__dev/last-sms', (c) => {
+  // The SMS code of an application to join last sent to a phone, so browser tests can type
+  // what a person would read. A phone without one is left to any other code store's route.
+  app.use('/__dev/last-sms', async (c, next) => {
     const phone = c.req.query('phone') ?? '';
     const code = lastCode(c.get('state').registerCodes, phone);
-    if (!code) return c.json({ code: 404, msg: '该手机号没有有效的验证码' }, 404);
+    if (!code) return next();
     return c.json({ code: 200, msg: '操作成功', data: { phone, code } });
   });
 

@@ -23,7 +23,9 @@ function backend() {
     const env = init.from ? { incoming: { socket: { remoteAddress: init.from } } } : undefined;
     const req = new Request(ORIGIN + path, { method, headers, body: init.json === undefined ? undefined : JSON.stringify(init.json) });
     const res = await app.fetch(req, env);
-    return { status: res.status, json: (await res.json()) as Answer['json'] };
+    const text = await res.text();
+    // a dev route may leave a miss to the framework's plain-text 404
+    return { status: res.status, json: (text.startsWith('{') ? JSON.parse(text) : {}) as Answer['json'] };
   }
 
   const sendCode = (phone: string, extra = '') => call('GET', `${BASE}sendSupplierPhoneCode?phone=${encodeURIComponent(phone)}${extra}`);
