@@ -23,30 +23,43 @@ function isOk(answer: unknown): boolean {
   return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200;
 }
 
+/** The toasts a code button shows; the join forms and the register page word them apart. */
+export interface CodeToasts {
+  /** A tap while the countdown runs or with a number that is no mobile number. */
+  guard: (title: string) => void;
+  /** An answer, successful or not. */
+  answered: (res: unknown, ok: boolean) => void;
+  /** A request that got no usable answer. */
+  rejected: (title: string) => void;
+}
+
+const JOIN_TOASTS: CodeToasts = {
+  guard: (title) => successToShow(title),
+  answered: (res, ok) => successToShow(ok ? '验证码已发送' : messageOf(res)),
+  rejected: (title) => errorToShow(title),
+};
+
 /**
- * The code button of a join form: enabled while the phone is a mobile number, no countdown
- * runs and no request is out. A failed request enables it again at once.
+ * An SMS-code button: enabled while the phone is a mobile number, no countdown runs and no
+ * request is out. The countdown starts on a successful answer only; a failed request leaves
+ * the button enabled again at once.
  */
-export function useJoinCode(phone: Ref<string>, send: () => Promise<ApiResponse>) {
+export function useJoinCode(phone: Ref<string>, send: () => Promise<ApiResponse>, toasts: CodeToasts = JOIN_TOASTS) {
   const { messageObj, start } = useSmsCountdown();
   const sending = ref(false);
   const isSendCode = computed(() => isPhoneNumber(phone.value) && !messageObj.status && !sending.value);
 
   function sendCode(): void {
-    if (messageObj.status) return successToShow('短信已发，请稍后重试');
-    if (!isPhoneNumber(phone.value)) return successToShow('请正确填写手机号');
+    if (messageObj.status) return toasts.guard('短信已发，请稍后重试');
+    if (!isPhoneNumber(phone.value)) return toasts.guard('请正确填写手机号');
     if (sending.value) return;
     sending.value = true;
     send()
       .then((res) => {
-        if (isOk(res)) {
-          successToShow('验证码已发送');
-          start();
-        } else {
-          successToShow(messageOf(res));
-        }
+        toasts.answered(res, isOk(res));
+        if (isOk(res)) start();
       })
-      .catch((e: unknown) => errorToShow(messageOf(e, NO_ANSWER)))
+      .catch((e: unknown) => toasts.rejected(messageOf(e, NO_ANSWER)))
       .finally(() => {
         sending.value = false;
       });

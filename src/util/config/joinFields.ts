@@ -98,3 +98,13 @@ export function expertFieldsOf(side: 'inside' | 'outside'): ExpertField[] {
 export function pickFields(fields: readonly FieldSpec[], record: Record<string, string>): Record<string, string> {
   return Object.fromEntries(fields.map((f) => [f.key, record[f.key] ?? '']));
 }
+
+/** The account-registration form; it reports a bad password on leaving the input as well. */
+export const registerFields: readonly JoinField[] = [
+  {
+    key: 'password', label: '密码', placeholder: '密码至少包含字母大小写与数字,最少8位', required: '请设置密码',
+    checks: [{ test: isCorrectPassWord, message: '至少包含字母大小写与数字' }],
+  },
+  { key: 'phoneNumber', label: '手机号', placeholder: '请输入11位有效手机号', required: '请正确填写手机号', checks: [{ test: isPhoneNumber, message: '请正确填写手机号' }], codePhone: true },
+  { key: 'authCode', label: '验证码', placeholder: '请输入验证码', required: '请输入验证码' },
+];
