@@ -18,6 +18,8 @@ function devBackend(): Plugin {
   };
 }
 
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 /**
  * The entry page is loaded right after start-up; preloading its chunk beside the entry
  * spares the first screen one round trip.
@@ -29,6 +31,8 @@ function preloadEntryPage(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
+        // the embedded HTML pages are entries too, and never show the entry page
+        if (ctx.path !== '/index.html') return [];
         const chunk = Object.values(ctx.bundle ?? {}).find(
           (c) => c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/pages/welcome/welcome.vue'),
         );
@@ -57,6 +61,16 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true },
+  build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true,
+    // The embedded HTML pages are entries of their own, so the PDF renderer stays off the first screen.
+    rolldownOptions: {
+      input: {
+        index: here('./index.html'),
+        pdf: here('./src/hybrid/html/pdf.html'),
+        showroom: here('./src/hybrid/html/showroom.html'),
+        'customer-service': here('./src/hybrid/html/customer-service.html'),
+      },
+    },
+  },
 });
 

@@ -24,7 +24,8 @@ function closure(key: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry) as string;
+// the app's own entry; the embedded HTML pages are entries too but never load with the first screen
+const entryKey = manifest['index.html']?.isEntry ? 'index.html' : (Object.keys(manifest).find((k) => manifest[k].isEntry) as string);
 const first = closure(entryKey);
 for (const page of ['src/pages/welcome/welcome.vue', 'src/pages/login/login.vue']) {
   if (manifest[page]) closure(page, first);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { TokenRegistry } from './auth.ts';
 import { mountDev } from './dev.ts';
+import { outsideRoutes } from './outside.ts';
 import { FaultTable } from './faults.ts';
 import { DroppedConnection, mountCatalogue } from './routes.ts';
 import { createState, type BackendState } from './state.ts';
@@ -31,6 +32,7 @@ export function createBackend(options: BackendOptions = {}): Hono<BackendEnv> {
   });
 
   app.get('/healthz', (c) => c.json({ ok: true }));
+  app.route('/', outsideRoutes());
   mountDev(app);
   mountCatalogue(app);
   // Anything else under a backend family is an unknown operation, never the app's page.

@@ -6,6 +6,21 @@ export interface BrowsingEntry {
   at: string;
 }
 
+/** A phone registered for push messages of a persona. */
+export interface DeviceEntry {
+  personaId: string;
+  cid: string;
+  record: Record<string, unknown>;
+  at: string;
+}
+
+/** A web login approved from a phone. */
+export interface ScanLoginEntry {
+  personaId: string;
+  uid: string;
+  at: string;
+}
+
 /** An SMS code sent to a phone, until it is used or runs out. */
 export interface IssuedCode {
   code: string;
@@ -24,11 +39,13 @@ export interface Application {
 
 export interface BackendState {
   browsingHistory: BrowsingEntry[];
+  devices: DeviceEntry[];
+  scanLogins: ScanLoginEntry[];
   /** SMS codes of the registration and joining requests, by phone. */
   registerCodes: Map<string, IssuedCode>;
   applications: Application[];
 }
 
 export function createState(): BackendState {
-  return { browsingHistory: [], registerCodes: new Map(), applications: [] };
+  return { browsingHistory: [], devices: [], scanLogins: [], registerCodes: new Map(), applications: [] };
 }

@@ -1,5 +1,7 @@
 import type { FamilyHandlers } from '../handler.ts';
-import { ok } from '../respond.ts';
+import { fail, ok, paged } from '../respond.ts';
+import { announcements, unreadFor } from '../fixtures/home.ts';
+import { announcements as bannerAnnouncements } from '../fixtures/banners.ts';
 
 export const handlers: FamilyHandlers<'app-expert'> = {};
 
@@ -15,3 +17,39 @@ handlers.getBrowsingHistory = ({ params, user, state }) => {
   state.browsingHistory.push({ personaId: me.id, accessUrl, accessUserId, at: new Date().toISOString() });
   return ok(null);
 };
+
+/** Announcements of one type, newest first; type 5 only those meant for the asked role. */
+handlers.getAnnouncementsByType = ({ params }) => {
+  const type = Number(params.type);
+  const role = typeof params.roleName === 'string' ? params.roleName : '';
+  const rows = announcements
+    .filter((a) => a.type === type && (!a.roles || !role || a.roles.includes(role)))
+    .sort((a, b) => b.publishTime.localeCompare(a.publishTime))
+    .map(({ roles: _roles, ...a }) => a);
+  return paged(rows, params, 'dataList');
+};
+
+/** One announcement, of the home board or behind a banner; announcements are public, so visitors may read them too. */
+handlers.AnnouncementsSearchById = ({ c, query }) => {
+  const found = announcements.find((a) => a.id === query.id);
+  if (found) {
+    const { roles: _roles, ...record } = found;
+    return ok(record);
+  }
+  const behindBanner = bannerAnnouncements.find((a) => a.id === query.id);
+  if (!behindBanner) return fail(500, '公告不存在或已撤回');
+  return ok({ ...behindBanner, appPic: new URL(behindBanner.appPic, c.req.url).href });
+};
+
+/** Unread push messages of the token's persona. */
+handlers.getUnreadMessageCount = ({ user }) => ok(unreadFor(user().id).push);
+
+/** Unread message records of one type; only for the token's own account. */
+handlers.getGtUnreadMessageCount = ({ query, user }) => {
+  const me = user();
+  if (query.accountId && query.accountId !== me.accountId) return fail(403, '无权查看其他账号的消息');
+  return ok(unreadFor(me.id).byType[Number(query.messageType)] ?? 0);
+};
+
+/** The appointment term waiting for the expert's confirmation, or nothing. */
+handlers.appointmentPeriod = ({ user }) => ok(unreadFor(user().id).appointment);

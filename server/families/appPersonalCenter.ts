@@ -1,14 +1,11 @@
-import { firstFailure, isFilled, type FieldSpec } from '../../src/util/config/formRules.ts';
-import { expertFieldsOf, pickFields, supplierFields } from '../../src/util/config/joinFields.ts';
-import { isPhoneNumber } from '../../src/util/config/validators.ts';
-import type { FamilyHandlers, Handler } from '../handler.ts';
+import type { FamilyHandlers } from '../handler.ts';
 import { bearer } from '../auth.ts';
-import { personaByAccount, personaByPhone } from '../personas.ts';
+import { joinHandlers } from '../join.ts';
 import { EXPIRED, fail, ok } from '../respond.ts';
-import { codeProblem, issueCode, spendCode } from '../sms.ts';
-import type { Application, BackendState } from '../state.ts';
+import { bannersFor, homeBannerDetail } from '../fixtures/home.ts';
+import { banners } from '../fixtures/banners.ts';
 
-export const handlers: FamilyHandlers<'app-personal-center'> = {};
+export const handlers: FamilyHandlers<'app-personal-center'> = { ...joinHandlers };
 
 /**
  * Whether the stored token is still good. The app sends it in the header and as `token`,
@@ -24,77 +21,47 @@ handlers.checkToken = ({ c, query, auth }) => {
   return ok(true);
 };
 
-/** A text field of the request; anything else (a number, a list) counts as not given. */
-function texts(params: Record<string, unknown>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(params)) if (typeof v === 'string') out[k] = v;
-  return out;
-}
+/** The home banners of a role key; visitors see the supplier's. */
+handlers.getBannerInfoByRole = ({ query }) => ok(bannersFor(query.roleName || 'supplier'));
 
-function phoneProblem(phone: string): string | undefined {
-  if (!isFilled(phone)) return '手机号不能为空';
-  if (!isPhoneNumber(phone)) return '请输入正确的手机号';
-  return undefined;
-}
-
-/** Sends the code of an application to join; the same code serves the supplier and the expert forms. */
-const sendJoinCode: Handler = ({ params, state }) => {
-  const p = texts(params);
-  const problem = phoneProblem(p.phone ?? '');
-  if (problem) return fail(500, problem);
-  if (p.isInVelbrio !== undefined && p.isInVelbrio !== '0' && p.isInVelbrio !== '1') return fail(500, '参数isInVelbrio不正确');
-  const sent = issueCode(state.registerCodes, p.phone);
-  return sent.ok ? ok(null, '验证码已发送') : fail(500, sent.msg);
-};
-
-handlers.sendSupplierPhoneCode = sendJoinCode;
-handlers.sendExpertPhoneCode = sendJoinCode;
-
-/** Passwords stay out of what the backend keeps of an application. */
-const NOT_KEPT = new Set(['cipherCode', 'confirmCipherCode', 'phoneCode']);
+const DEVICE_FIELDS = ['deviceId', 'deviceType', 'osName', 'osVersion', 'deviceBrand', 'appId', 'appName', 'appVersion'] as const;
 
 /**
- * Checks an application as the platform does: every field by the form's own rules, then the
- * SMS code sent to its phone, then what must be unique. The code is spent only on success.
+ * Registers a phone for the token's persona. The user fields of the record are taken from
+ * the login, never from the body; a client id moves to the latest persona that registered it.
  */
-function receive(
-  kind: Application['kind'],
-  fields: readonly FieldSpec[],
-  phoneKey: string,
-  unique: (record: Record<string, string>, state: BackendState) => string | undefined,
-): Handler {
-  return ({ body, state, who }) => {
-    const sent = texts(body);
-    const record = pickFields(fields, sent);
-    const failed = firstFailure(fields, record);
-    if (failed) return fail(500, failed.message);
-    const phone = record[phoneKey];
-    const badCode = codeProblem(state.registerCodes, phone, record.phoneCode);
-    if (badCode) return fail(500, badCode);
-    const taken = unique(record, state);
-    if (taken) return fail(500, taken);
-    spendCode(state.registerCodes, phone);
-    const kept = Object.fromEntries(Object.entries(record).filter(([k]) => !NOT_KEPT.has(k)));
-    state.applications.push({ kind, personaId: who?.id ?? null, record: kept, at: new Date().toISOString() });
-    return ok(null, '提交成功');
-  };
-}
+handlers.saveDeviceConnection = ({ params, user, state }) => {
+  const me = user();
+  const cid = typeof params.cid === 'string' ? params.cid.trim() : '';
+  if (!cid) return fail(500, '设备标识不能为空');
+  const record: Record<string, unknown> = { userName: me.userName, account: me.account, accountId: me.accountId, phone: me.phone };
+  for (const f of DEVICE_FIELDS) if (params[f] !== undefined) record[f] = String(params[f]).slice(0, 120);
+  state.devices = state.devices.filter((d) => d.cid !== cid);
+  state.devices.push({ personaId: me.id, cid, record, at: new Date().toISOString() });
+  return ok(null);
+};
 
-handlers.supplierRegister = receive('supplier', supplierFields, 'telephone', (r, state) => {
-  const name = r.memberName.trim();
-  const applied = state.applications.filter((a) => a.kind === 'supplier');
-  if (personaByAccount(name) || applied.some((a) => a.record.memberName.trim() === name)) return '用户名已存在';
-  if (personaByPhone(r.telephone) || applied.some((a) => a.record.telephone === r.telephone)) return '该手机号已注册';
-  return undefined;
-});
+/** A web login id as the platform's QR code carries it. */
+const WEB_LOGIN_ID = /^[A-Za-z0-9_-]{6,64}$/;
 
-function expertUnique(r: Record<string, string>, state: BackendState): string | undefined {
-  const id = r.identityNumber.toUpperCase();
-  if (r.referrerNumber !== undefined && r.referrerNumber.toUpperCase() === id) return '推荐人不能是申请人本人';
-  const applied = state.applications.filter((a) => a.kind !== 'supplier');
-  if (applied.some((a) => a.record.identityNumber.toUpperCase() === id)) return '该身份证号已提交过专家申请';
-  return undefined;
-}
+/**
+ * Approves a web login for the persona logged in on the phone: only with a valid token, and
+ * only for that persona's own `code`, so a scanned code alone approves nothing.
+ */
+handlers.getScanCodeLogin = ({ params, user, state }) => {
+  const me = user();
+  const uid = String(params.uid ?? '');
+  if (params.code !== undefined && String(params.code) !== me.code) return fail(500, '用户信息不一致，请重新登录');
+  if (!WEB_LOGIN_ID.test(uid)) return fail(500, '二维码已失效，请刷新后重试');
+  state.scanLogins.push({ personaId: me.id, uid, at: new Date().toISOString() });
+  return ok(null, '授权成功');
+};
 
-handlers.wbExpertRegister = receive('internalExpert', expertFieldsOf('inside'), 'userPhone', expertUnique);
-handlers.expertRegister = receive('outsideExpert', expertFieldsOf('outside'), 'userPhone', expertUnique);
+/** The detail behind one banner; banners are shown to visitors too, so no login is needed. */
+handlers.getBannerJumpInfo = ({ c, query }) => {
+  const banner = banners.find((b) => b.id === query.id) ?? homeBannerDetail(String(query.id ?? ''));
+  if (!banner) return fail(500, '轮播图信息不存在');
+  const { id, title, jumpInfoType, jumpInfo } = banner;
+  const picture = Number(jumpInfoType) === 1;
+  return ok({ id, title, jumpInfoType, jumpInfo: picture ? new URL(jumpInfo, c.req.url).href : jumpInfo });
+};

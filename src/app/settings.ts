@@ -24,12 +24,21 @@ export const appSettings: AppSettings = {
   env: 'production',
 };
 
+/** Where the app's own embedded HTML pages lie (the PDF viewer, the framing pages), ending in "/". */
+export const hybridBase = withSlash(env.VITE_HYBRID_BASE || `${origin()}/src/hybrid/html/`);
+
 /** The app's id on its host platform (nothing reads it; the device record takes the id from the system). */
 export const appIdentity = {
   appid: env.VITE_APP_ID || '__VBR__2930293',
 };
 
-/** Hosts of the outside pages shown in the web view, and the identifiers sent to them. */
+/**
+ * Hosts of the outside pages shown in the web view, and the identifiers sent to them. Each
+ * host is the service's base address with scheme and port, e.g. `https://<deal host>:5080`,
+ * `https://<sign-on host>:8081`, `https://<skills host>:8989`, `https://<mall host>`,
+ * `https://<chat host>`, `http://<showroom host>`; the default page is `http://<host>:19110/#/client`.
+ * The pages add the services' own paths. The defaults are stub pages of the development backend.
+ */
 export const outsideSettings = {
   dealPortal: env.VITE_DEAL_PORTAL || `${origin()}/outside/deal-portal`,
   ssoPortal: env.VITE_SSO_PORTAL || `${origin()}/outside/sso-portal`,

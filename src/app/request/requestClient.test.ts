@@ -51,7 +51,12 @@ describe('headers by operation and login state', () => {
 
   it.each([
     ['a visitor logging in by password keeps the form header', false, () => $api.passwordLogin({ userName: 'd2FuZw==' }), { 'Content-Type': FORM }],
-    ['a logged-in QR login carries no token headers', true, () => $api.getScanCodeLogin({ uid: 'x' }), { 'Content-Type': FORM }],
+    ['a logged-in QR login confirmation carries the token headers over its form header', true, () => $api.getScanCodeLogin({ uid: 'x' }), { 'Content-Type': FORM, ...TOKEN }],
+    ['a visitor QR login confirmation has no token to carry', false, () => $api.getScanCodeLogin({ uid: 'x' }), { 'Content-Type': FORM }],
+    ['the QR login path without the option still carries no token headers', true,
+      () => requestClient.request({ url: 'app-personal-center/login/scanCodeLogin', method: 'post', header: { 'Content-Type': FORM } }), { 'Content-Type': FORM }],
+    ['the option never hands the token to an outside host', true,
+      () => requestClient.request({ url: 'https://elsewhere.example/login/scanCodeLogin', method: 'post', header: { 'Content-Type': FORM }, withToken: true }), { 'Content-Type': FORM }],
     ['a logged-in SMS code request carries no token headers', true, () => $api.sendVericode({ phone: '13800000000' }), { 'Content-Type': FORM }],
     ['a logged-in password change is form without charset', true, () => $api.updateLoginPasswd({ code: '1' }), { 'Content-Type': FORM_BARE, ...TOKEN }],
     ['a logged-in form row outside the list goes as JSON', true, () => $api.getExpertTask({ pageNum: 1 }), { 'Content-Type': JSON_TYPE, ...TOKEN }],

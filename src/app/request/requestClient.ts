@@ -32,6 +32,11 @@ export interface RequestOptions {
   /** Absent or empty: the JSON content type of `config`. */
   header?: Record<string, string>;
   dataType?: 'JSON' | 'text';
+  /**
+   * Carry the token headers even on a path of the login texts, on top of the request's own
+   * header. Only for a login text that acts for the user who is logged in here.
+   */
+  withToken?: boolean;
 }
 
 /** What goes to the transport; `requestId` is the time of sending and stays off the wire. */
@@ -107,12 +112,11 @@ export const requestClient = {
       let header: Record<string, string> = { ...given };
       if (token && !includesAny(path, LOGIN_TEXTS)) {
         if (this.isOwnOrigin(url)) {
-          header = { 'Content-Type': includesAny(path, FORM_TEXTS) ? FORM_NO_CHARSET : JSON_CONTENT };
-          const code = user ? user.code : undefined;
-          if (code !== undefined && code !== null) header.code = String(code);
-          header.Authorization = `Bearer ${token}`;
+          header = { 'Content-Type': includesAny(path, FORM_TEXTS) ? FORM_NO_CHARSET : JSON_CONTENT, ...tokenHeaders(token, user) };
         }
         checkSeveralRoles();
+      } else if (token && options.withToken && this.isOwnOrigin(url)) {
+        header = { ...given, ...tokenHeaders(token, user) };
       }
 
       const sent: SentRecord = {
@@ -145,6 +149,15 @@ export const requestClient = {
     return out;
   },
 };
+
+/** `code` of the stored user (when it has one) and the bearer token. */
+function tokenHeaders(token: string, user: ReturnType<typeof getUserInfo>): Record<string, string> {
+  const out: Record<string, string> = {};
+  const code = user ? user.code : undefined;
+  if (code !== undefined && code !== null) out.code = String(code);
+  out.Authorization = `Bearer ${token}`;
+  return out;
+}
 
 /** A logged-in account with several roles and none chosen has to log in again; this request still goes. */
 function checkSeveralRoles(): void {

@@ -7,7 +7,7 @@ export const appPersonalCenterRows = defineRows({
   passwordLogin: ['post', 'app-personal-center/login/passwordLogin', 'record'], // login by password with the picture captcha
   sendVericode: ['post', 'app-personal-center/login/sendVericode', 'record'], // sends the login SMS code
   getImageCode: ['get', 'app-personal-center/login/getImageCodeBase64', 'query:imageCodeId'], // the picture captcha as Base64 image for the given id (the login page passes the current time in milliseconds)
-  getScanCodeLogin: ['post', 'app-personal-center/login/scanCodeLogin', 'record'], // confirms from the phone a login of the web platform shown as a QR code
+  getScanCodeLogin: ['post', 'app-personal-center/login/scanCodeLogin', 'special'], // confirms from the phone a login of the web platform shown as a QR code
   getMPVerifyCode: ['get', 'app-personal-center/login/getMPVerifyCode', 'record'], // SMS code for setting or changing the password
   updateLoginPasswd: ['post', 'app-personal-center/login/updateLoginPasswd', 'record'], // sets a new password with the SMS code
   checkToken: ['get', 'app-personal-center/login/checkAppToken', 'record'], // whether the stored token is still valid (tab switching)

@@ -1,0 +1,81 @@
+import { Hono } from 'hono';
+import { fixtureFolder, readFixture } from './fixtureFiles.ts';
+import { PICTURE_FOLDER } from './fixtures/banners.ts';
+
+/**
+ * Stand-ins for the outside web pages the app shows in its web view, and the platform's
+ * guidance documents. Each stub page lists the path and the query keys it was opened with,
+ * in order, so a test can see exactly what the app sent.
+ */
+
+/** Base paths of the outside services; the app's host settings point here in development. */
+export const OUTSIDE_SERVICES: Record<string, string> = {
+  'deal-portal': '交易门户',
+  'sso-portal': '统一认证门户',
+  'skills-portal': '技能测试门户',
+  mall: '商城',
+  showroom: '展厅频道',
+  chat: '在线客服',
+  'web-client': '门户网页',
+};
+
+export const GUIDANCE_FOLDER = 'rss/project/tenant/platform/workspace/aaa';
+const GUIDANCE_DIR = fixtureFolder('guidance');
+const PICTURE_DIR = fixtureFolder('pictures');
+
+/** Serves the files of one fixture folder. */
+function serveFolder(app: Hono, urlFolder: string, dir: URL, type: string): void {
+  app.get(`/${urlFolder}/:name`, (c) => {
+    const name = c.req.param('name');
+    const bytes = readFixture(dir, name);
+    if (!bytes) return c.text('文件不存在', 404);
+    return c.body(bytes, 200, {
+      'Content-Type': type,
+      'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}`,
+    });
+  });
+}
+
+function escapeHtml(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function stubPage(service: string, path: string, query: [string, string][]): string {
+  const name = OUTSIDE_SERVICES[service];
+  const rows = query
+    .map(([k, v], i) => `<tr data-test="query-row" data-key="${escapeHtml(k)}"><td>${i + 1}</td><th>${escapeHtml(k)}</th><td data-test="query-${escapeHtml(k)}">${escapeHtml(v)}</td></tr>`)
+    .join('');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${escapeHtml(name)}</title><link rel="icon" href="data:,">
+<style>body{margin:0;font:15px/1.5 system-ui,sans-serif;color:#222}header{background:#1f2a44;color:#fff;padding:18px 16px}
+h1{margin:0;font-size:19px}p{margin:4px 0 0;opacity:.8;font-size:13px;word-break:break-all}main{padding:12px 16px}
+table{width:100%;border-collapse:collapse}td,th{border-bottom:1px solid #e4e6eb;padding:8px 4px;text-align:left;word-break:break-all}
+th{width:34%}.none{color:#888}</style></head>
+<body data-service="${escapeHtml(service)}">
+<header><h1 data-test="service-name">${escapeHtml(name)}</h1><p data-test="service-path">${escapeHtml(path)}</p><p data-test="service-hash"></p></header>
+<main>${rows ? `<table data-test="query">${rows}</table>` : '<div class="none" data-test="query-none">没有收到查询参数</div>'}</main>
+<script>document.querySelector('[data-test=service-hash]').textContent = location.hash;</script>
+</body></html>`;
+}
+
+/** The query pairs in the order they were sent, decoded. */
+function orderedQuery(url: string): [string, string][] {
+  return [...new URL(url).searchParams.entries()];
+}
+
+export function outsideRoutes(): Hono {
+  const app = new Hono();
+
+  app.get('/outside/:service/*', (c) => {
+    const service = c.req.param('service');
+    if (!(service in OUTSIDE_SERVICES)) return c.text('没有这个页面', 404);
+    const path = c.req.path.slice(`/outside/${service}`.length) || '/';
+    return c.html(stubPage(service, decodeURIComponent(path), orderedQuery(c.req.url)));
+  });
+  app.get('/outside/:service', (c) => c.redirect(`/outside/${c.req.param('service')}/${new URL(c.req.url).search}`));
+
+  serveFolder(app, GUIDANCE_FOLDER, GUIDANCE_DIR, 'application/pdf');
+  serveFolder(app, PICTURE_FOLDER, PICTURE_DIR, 'image/svg+xml');
+  return app;
+}

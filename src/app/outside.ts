@@ -1,0 +1,45 @@
+import { outsideSettings } from './settings';
+
+/**
+ * Addresses of the outside pages the app shows in its web view. Each host setting is the
+ * service's base address (scheme, host and port); the paths below are the services' own.
+ */
+
+function join(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + path;
+}
+
+/** Query text of the pairs in the given order, each value percent-encoded. */
+export function queryText(pairs: [string, string | number | undefined | null][]): string {
+  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`).join('&');
+}
+
+/** The general web view's page when no address is given. */
+export function defaultWebPage(): string {
+  return outsideSettings.defaultWebPage;
+}
+
+/** The skills-test portal's sign-on for the user with the given `code` (empty without a login). */
+export function skillsTestAddress(code: string): string {
+  return `${join(outsideSettings.skillsPortal, '/login/account/m_auth_login')}?${queryText([['clientId', outsideSettings.clientId], ['code', code]])}`;
+}
+
+/** The outside customer-service chat, at the root of its host. */
+export function chatAddress(): string {
+  return `${join(outsideSettings.chat, '/')}?${queryText([['channelKey', outsideSettings.channelKey], ['init', 1], ['window_open', 1]])}`;
+}
+
+/** The showroom channel's panorama. */
+export function showroomChannelAddress(): string {
+  return join(outsideSettings.showroom, '/channel/home/#/vr');
+}
+
+/**
+ * The address the general web view was opened with. Callers put it behind "?url=" unencoded,
+ * so an address with a query of its own would be cut at its first "&" by the query parser:
+ * when the raw query text begins with `url=` and an http(s) address, all of it is kept.
+ */
+export function webViewQueryAddress(query: Record<string, string>, search: string): string {
+  if (search.startsWith('url=') && /^https?:\/\//i.test(search.slice(4))) return search.slice(4);
+  return query.url ?? '';
+}

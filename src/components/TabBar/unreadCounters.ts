@@ -1,0 +1,84 @@
+import qs from 'qs';
+import { $api } from '@/app/api';
+import { answerMsg } from '@/app/request/answerMsg';
+import type { ApiResponse } from '@/app/api';
+import { useNotificationStore } from '@/store';
+import { errorToShow, successToShow } from '@/util/config/feedback';
+import { setAppBadge } from '@/util/config/device';
+import { getToken, getUserInfo } from '@/util/config/storage';
+
+/** The answer's text for an error toast, "error" when it has none. */
+const errMsg = (v: unknown): string => answerMsg(v, 'error');
+
+type Notification = ReturnType<typeof useNotificationStore>;
+
+/** Roles that count unread push messages; the expert also the appointment term, some the message types. */
+const PUSH_COUNT_ROLES = new Set(['expert', 'expertAdministrator', 'tendereeDeputy', 'assessor', 'mainLeader', 'conference']);
+const TYPE_COUNT_ROLES = new Set(['expert', 'assessor', 'tendereeDeputy']);
+
+/** A count from an answer's `data`; nothing, or anything that is no number, counts 0. */
+function countOf(data: unknown): number {
+  const n = Number(data);
+  return data === null || data === undefined || data === '' || !Number.isFinite(n) ? 0 : n;
+}
+
+function isPresent(data: unknown): boolean {
+  return data !== null && data !== undefined && data !== '';
+}
+
+/** Unread push messages. A count of 0 is written too, so a badge never outlives its messages. */
+function getNoReadNum(store: Notification): Promise<void> {
+  if (!getToken()) return Promise.resolve();
+  return $api.getUnreadMessageCount<unknown>().then(
+    (res) => {
+      if (res && res.code === 200) {
+        store.setNOREADNUM(countOf(res.data));
+        setAppBadge(store.totalNum);
+      } else errorToShow(errMsg(res));
+    },
+    (e: unknown) => errorToShow(errMsg(e)),
+  );
+}
+
+/** 1 while an appointment term waits for the expert's confirmation; an empty record counts too. */
+function appointmentPeriodFn(store: Notification): Promise<void> {
+  return $api.appointmentPeriod<unknown>().then(
+    (res) => {
+      if (res && res.code === 200) store.setAPPOINTMENTNUM(isPresent(res.data) ? 1 : 0);
+      else successToShow(errMsg(res));
+    },
+    (e: unknown) => successToShow(errMsg(e)),
+  );
+}
+
+function typeCount(accountId: unknown, messageType: number): Promise<ApiResponse<unknown>> {
+  return $api.getGtUnreadMessageCount<unknown>(qs.stringify({ accountId: accountId ?? '', messageType }));
+}
+
+/** Unread records of message types 1 and 2: written only when both answers are good. */
+function getGtUnreadMessageCountFn(store: Notification): Promise<void> {
+  const user = getUserInfo();
+  const accountId = user ? user.accountId : undefined;
+  return Promise.all([typeCount(accountId, 1), typeCount(accountId, 2)]).then(
+    ([bid, fee]) => {
+      const refused = [bid, fee].find((r) => !r || r.code !== 200);
+      if (refused !== undefined) {
+        errorToShow(errMsg(refused));
+        return;
+      }
+      store.setBIDEVALUATION(countOf(bid.data));
+      store.setREVIEWFEEOREADNUM(countOf(fee.data));
+      setAppBadge(store.totalNum);
+    },
+    (e: unknown) => errorToShow(errMsg(e)),
+  );
+}
+
+/** Sends the counter requests of a role side by side; resolves once all have been handled. */
+export function loadUnreadCounters(role: string, store: Notification = useNotificationStore()): Promise<void> {
+  const jobs: Promise<void>[] = [];
+  if (PUSH_COUNT_ROLES.has(role)) jobs.push(getNoReadNum(store));
+  if (role === 'expert') jobs.push(appointmentPeriodFn(store));
+  if (TYPE_COUNT_ROLES.has(role)) jobs.push(getGtUnreadMessageCountFn(store));
+  return Promise.all(jobs).then(() => undefined);
+}

@@ -1,0 +1,37 @@
+import { nextTick, ref, type Ref } from 'vue';
+import { onPageScroll, onShow, usePageEntry } from '@/platform/runtime/lifecycle';
+
+/** How far the top picture may scroll up before the header's bar turns solid. */
+export const HEADER_SOLID_AFTER_PX = 5;
+
+/**
+ * The next `isShow` for the top picture's edge at `top` px from the page area's top:
+ * solid once it is above -5, transparent below it, unchanged at exactly -5.
+ */
+export function nextIsShow(top: number, current: boolean): boolean {
+  if (top < -HEADER_SOLID_AFTER_PX) return true;
+  if (top > -HEADER_SOLID_AFTER_PX) return false;
+  return current;
+}
+
+/**
+ * The header background test of the home-type pages: after the next redraw it measures
+ * the top picture against the page area, on every show and every scroll.
+ */
+export function useHeaderBg(picture: Ref<{ el: HTMLElement | null } | null>): Ref<boolean> {
+  const isShow = ref(false);
+  const entry = usePageEntry();
+
+  function headerBg(): void {
+    void nextTick(() => {
+      const el = picture.value?.el;
+      if (!el) return;
+      const areaTop = entry?.scrollEl?.getBoundingClientRect().top ?? 0;
+      isShow.value = nextIsShow(el.getBoundingClientRect().top - areaTop, isShow.value);
+    });
+  }
+
+  onShow(headerBg);
+  onPageScroll(headerBg);
+  return isShow;
+}

@@ -1,0 +1,9 @@
+import { outsideSettings } from '@/app/settings';
+import type { UserInfo } from '@/util/config/storage';
+
+/** The mall site for the stored user: its `code` in the query (empty without a login); null unless http(s). */
+export function mallAddress(user: UserInfo | '', base: string = outsideSettings.mall): string | null {
+  const code = user && user.code ? String(user.code) : '';
+  const url = `${base.replace(/\/+$/, '')}/eh5?code=${encodeURIComponent(code)}`;
+  return /^https?:\/\//i.test(url) ? url : null;
+}
