@@ -1,9 +1,10 @@
-import { computed, ref, type Ref } from 'vue';
+import { computed, reactive, ref, type Ref } from 'vue';
 import type { ApiResponse } from '../../app/request/apiCall';
 import { errorToShow, modelShow, successToShow } from '../../util/config/feedback';
 import { reLaunch } from '../../util/config/navigation';
 import { authenticationList, isExpertTypeRole } from '../../util/config/roles';
 import { getRole, getRoleId, getToken, setRole } from '../../util/config/storage';
+import type { JoinField } from '../../util/config/joinFields';
 import { isPhoneNumber } from '../../util/config/validators';
 import { useSmsCountdown } from './smsCountdown';
 
@@ -103,4 +104,33 @@ export function useJoinSubmit() {
   }
 
   return { submitting, submit };
+}
+
+/**
+ * What a join page hands its form: the record of all its fields (kept across tab switches),
+ * the rows on screen, the code button of the phone field and the single submit, bound as
+ * `JoinForm`'s props.
+ */
+export function useJoinForm(
+  allFields: readonly JoinField[],
+  sendCodeFor: (form: Record<string, string>) => Promise<ApiResponse>,
+  shown: Ref<readonly JoinField[]> = computed(() => allFields),
+) {
+  const form = reactive<Record<string, string>>(Object.fromEntries(allFields.map((f) => [f.key, ''])));
+  const phoneKey = allFields.find((f) => f.codePhone)?.key ?? '';
+  const code = useJoinCode(
+    computed(() => form[phoneKey] ?? ''),
+    () => sendCodeFor(form),
+  );
+  const { submitting, submit } = useJoinSubmit();
+  const bind = computed(() => ({
+    fields: shown.value,
+    model: form,
+    codeText: code.messageObj.text,
+    codeEnabled: code.isSendCode.value,
+    submitting: submitting.value,
+    onInput: (key: string, value: string) => (form[key] = value),
+    onSendCode: code.sendCode,
+  }));
+  return { form, bind, submit };
 }
