@@ -37,7 +37,7 @@ handlers.AnnouncementsSearchById = ({ c, query }) => {
     return ok(record);
   }
   const behindBanner = bannerAnnouncements.find((a) => a.id === query.id);
-  if (!behindBanner) return fail(500, '公告不存在或已撤回');
+  if (!behindBanner) return fail(500, '公告不存在或已撤销');
   return ok({ ...behindBanner, appPic: new URL(behindBanner.appPic, c.req.url).href });
 };
 

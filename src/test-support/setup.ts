@@ -1,4 +1,5 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { createPinia, setActivePinia } from 'pinia';
 import { resetRuntime } from '../platform/runtime/stack';
 import { resetFeedback } from '../platform/web/feedback';
 import { resetSimDevice } from '../platform/sim/device';
@@ -9,6 +10,11 @@ import { resetPushTimer } from '../app/push';
 import { resetSimPermissions } from '../platform/sim/permissions';
 import { resetTempFiles } from '../platform/web/tempFiles';
 import { resetRecorder } from '../platform/web/media';
+
+// Pages reach the central store as they do in the app, where it is installed at start.
+beforeEach(() => {
+  setActivePinia(createPinia());
+});
 
 afterEach(() => {
   resetRuntime();

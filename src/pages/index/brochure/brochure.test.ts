@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // jsdom, so the sanitiser works as in a browser
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountRuntime, settle } from '@/test-support/runtime';
-import { currentPages, reLaunch } from '@/platform/runtime/stack';
+import { currentPages, reLaunch, registerPage } from '@/platform/runtime/stack';
 import { webStorage } from '@/platform/web/storage';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
@@ -102,6 +103,10 @@ describe('the banner and announcement detail', () => {
 });
 
 describe('the launch notice', () => {
+  // The home pages stand in as blank pages: this is about where the notice goes back to.
+  beforeEach(() => {
+    for (const home of ['pages/index/index', 'pages/newIndex/newIndex']) registerPage(home, defineComponent({ render: () => h('div') }));
+  });
   it.each([
     ['463', 'pages/index/index'],
     ['3', 'pages/index/index'],
