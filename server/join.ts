@@ -34,8 +34,7 @@ const sendJoinCode: Handler = ({ params, state }) => {
   return sent.ok ? ok(null, '验证码已发送') : fail(500, sent.msg);
 };
 
-
-/** Passwords stay out of what the backend keeps of an application. */
+/** Passwords and the spent code stay out of what the backend keeps of an application. */
 const NOT_KEPT = new Set(['cipherCode', 'confirmCipherCode', 'phoneCode']);
 
 /**
