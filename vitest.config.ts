@@ -8,5 +8,7 @@ export default mergeConfig(viteConfig, defineConfig({
     setupFiles: ['src/test-support/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // the first mount of a real page transforms its whole import graph, which takes seconds under a full run
+    testTimeout: 15_000,
   },
 }));

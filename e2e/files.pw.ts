@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { trackErrors, waitForPage } from './support';
+import { trackErrors, waitForStart } from './support';
 
 /** Draws random pixels, which no encoder can shrink much, and hands back a PNG of them. */
 async function noisyPng(page: import('@playwright/test').Page, width: number, height: number): Promise<{ path: string; size: number }> {
@@ -23,7 +23,7 @@ async function noisyPng(page: import('@playwright/test').Page, width: number, he
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
 });
 
 test('compresses a large picture to a smaller JPEG of the same size in pixels', async ({ page }) => {

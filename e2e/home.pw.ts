@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap, trackErrors, waitForPage } from './support';
+import { snap, trackErrors, waitForPage, waitForStart } from './support';
 
 /** The expert persona of the development backend and its ready-made token. */
 const EXPERT = {
@@ -12,7 +12,7 @@ const EXPERT = {
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
 }
 
 async function logInAsExpert(page: Page): Promise<void> {
@@ -24,6 +24,8 @@ async function logInAsExpert(page: Page): Promise<void> {
 async function relaunch(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => window.__host!.nav.relaunch(`/${r}`), route);
   await waitForPage(page, route);
+  // relaunching the route on screen already: wait until the page it replaced has gone
+  await expect(page.locator('section.vb-page')).toHaveCount(1);
 }
 
 // one backend serves the whole file and its fault switches are global: run the tests one by one

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { snap, trackErrors, waitForPage } from './support';
+import { snap, trackErrors, waitForPage, waitForStart } from './support';
 
 const LEAVE = 'pages/expertPages/leave/leave-list';
 
 test('a push tap with a stored token relaunches the route it carries', async ({ page }) => {
   const errors = trackErrors(page);
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
   await expect.poll(() => page.evaluate(() => window.__host!.push.registered())).toBe(true);
 
   await page.evaluate(() => window.__host!.storage.set('token', 'e2e-token'));
@@ -20,18 +20,18 @@ test('a push tap with a stored token relaunches the route it carries', async ({ 
 
 test('the expert notice flag is true after every start', async ({ page }) => {
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
   expect(await page.evaluate(() => window.__host!.storage.get('isExpertShowPop'))).toBe(true);
   await page.evaluate(() => window.__host!.storage.set('isExpertShowPop', false));
   await page.reload();
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
   expect(await page.evaluate(() => window.__host!.storage.get('isExpertShowPop'))).toBe(true);
 });
 
 test('the development panel lists an arrived notification and opens its route when it is tapped', async ({ page }, info) => {
   const errors = trackErrors(page);
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
   await expect.poll(() => page.evaluate(() => window.__host!.push.registered())).toBe(true);
   await page.evaluate(() => {
     window.__host!.storage.set('token', 'e2e-token');

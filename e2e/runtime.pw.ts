@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openRoute, snap, trackErrors, waitForPage } from './support';
+import { openRoute, snap, trackErrors, waitForPage, waitForStart } from './support';
 
-test('starts at the entry page, opens two routes with their bars, and goes back with the browser', async ({ page }, info) => {
+test('starts at the entry page, which relaunches a visitor at the portal home, opens two routes with their bars, and goes back with the browser', async ({ page }, info) => {
   const errors = trackErrors(page);
   await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await waitForStart(page);
   await expect(page.locator('#splash')).toHaveCount(0);
 
   await openRoute(page, '/pages/expertPages/leave/leave-list');
@@ -23,10 +23,10 @@ test('starts at the entry page, opens two routes with their bars, and goes back 
   await page.goBack();
   await waitForPage(page, 'pages/expertPages/leave/leave-list');
   await page.goBack();
-  await waitForPage(page, 'pages/welcome/welcome');
-  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/welcome/welcome']);
+  await waitForPage(page, 'pages/newIndex/newIndex');
+  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex']);
 
-  // back on the entry page leaves the app
+  // back on the last page leaves the app
   await page.goBack();
   await expect(page.getByTestId('app-quit')).toBeVisible();
   expect(errors).toEqual([]);

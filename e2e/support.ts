@@ -23,3 +23,33 @@ export function trackErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** The app has started: the launch page has relaunched a visitor at the portal home. */
+export async function waitForStart(page: Page): Promise<void> {
+  await waitForPage(page, 'pages/newIndex/newIndex');
+}
+
+/** A route that never gets a screen of its own (the runtime's fallback): a quiet page to open others over. */
+export const QUIET_ROUTE = 'pages/select-role/select-role';
+
+/**
+ * Starts the app and relaunches the quiet route once the home it first landed on has no
+ * request left in flight, so nothing of that home (which may ask for a record a test is about
+ * to make fail) runs beneath a test.
+ */
+export async function startQuiet(page: Page): Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const track = (d: number) => () => {
+    inFlight += d;
+    lastChange = Date.now();
+  };
+  page.on('request', track(1));
+  page.on('requestfinished', track(-1));
+  page.on('requestfailed', track(-1));
+  await page.goto('/');
+  await waitForStart(page);
+  await expect.poll(() => inFlight <= 0 && Date.now() - lastChange > 400, { timeout: 10_000 }).toBe(true);
+  await page.evaluate((r) => window.__host!.nav.relaunch(`/${r}`), QUIET_ROUTE);
+  await waitForPage(page, QUIET_ROUTE);
+}

@@ -1,16 +1,21 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { openRoute, snap, trackErrors, waitForPage } from './support';
+import { openRoute, snap, startQuiet, trackErrors, waitForPage } from './support';
 
 const FOLDER = '/rss/project/tenant/platform/workspace/aaa/';
 
+// one backend serves the file and its fault switches are global (every start's home asks for
+// announcements too): run the tests one by one
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await startQuiet(page);
 });
 
 /** The frame whose address's path begins with `path`, once it is there (the app's own hash holds paths too). */
 async function frameAt(page: Page, path: string): Promise<Frame> {
-  const find = () => page.frames().find((f) => f !== page.mainFrame() && decodeURIComponent(new URL(f.url()).pathname).startsWith(path));
+  // a frame just created has no address yet ("")
+  const pathOf = (f: Frame) => (URL.canParse(f.url()) ? decodeURIComponent(new URL(f.url()).pathname) : '');
+  const find = () => page.frames().find((f) => f !== page.mainFrame() && pathOf(f).startsWith(path));
   await expect.poll(() => !!find(), { timeout: 15_000 }).toBe(true);
   return find()!;
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { TokenRegistry } from './auth.ts';
 import { mountDev } from './dev.ts';
+import { mountLoginPages } from './login.ts';
 import { outsideRoutes } from './outside.ts';
 import { FaultTable } from './faults.ts';
 import { DroppedConnection, mountCatalogue } from './routes.ts';
@@ -32,6 +33,8 @@ export function createBackend(options: BackendOptions = {}): Hono<BackendEnv> {
   });
 
   app.get('/healthz', (c) => c.json({ ok: true }));
+  // the agreement placeholder sits under /outside/ too, ahead of the outside services' stubs
+  mountLoginPages(app);
   app.route('/', outsideRoutes());
   mountDev(app);
   mountCatalogue(app);

@@ -5,6 +5,7 @@ import { faultProblem, type Fault } from './faults.ts';
 import { personas, type Persona } from './personas.ts';
 import { lastCode } from './sms.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
+import { mountLoginDev } from './login.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -78,4 +79,6 @@ export function mountDev(app: Hono<BackendEnv>): void {
     c.get('faults').clear(c.req.query('operation') || undefined);
     return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
   });
+
+  mountLoginDev(app);
 }

@@ -47,6 +47,8 @@ export const outsideSettings = {
   showroom: env.VITE_SHOWROOM || `${origin()}/outside/showroom`,
   chat: env.VITE_CHAT || `${origin()}/outside/chat`,
   defaultWebPage: env.VITE_DEFAULT_WEB_PAGE || `${origin()}/outside/web-client/#/client`,
+  /** The placeholder user agreement the agreement page embeds. */
+  agreementPage: env.VITE_AGREEMENT_PAGE || `${origin()}/outside/agreement`,
   clientId: env.VITE_CLIENT_ID || '7d3f0c9a2b8e4f6a1c5d9e0b3a7f2c41',
   channelKey: env.VITE_CHANNEL_KEY || 'b41e8c2f9d7a4e3b8c1f6a0d5e2b9c73',
   ruleId: env.VITE_RULE_ID || 'Vb93Rk2LmQ8xZp4TnW7yHs1Jd6Fc0Ga5Ue3',

@@ -28,7 +28,8 @@ describe('navigation bar by route', () => {
     ['pages/expertPages/evaluation-task/evaluation-task', true, '#003eca', '评标任务', ['评标历史']],
     ['pages/projectManagerPages/toreviewed-list-details', true, '#003eca', '待审核详情', ['撤销']],
   ])('%s: bar %s, %s, title "%s"', async (route, hasBar, bg, title, buttons) => {
-    wrapper = await mountRuntime([]);
+    // the launch page relaunches a home at once; a stand-in keeps it on screen for its bar
+    wrapper = await mountRuntime(['pages/welcome/welcome']);
     await reLaunch({ url: route });
     await settle();
     const bar = topSection(wrapper).find('[data-test="navbar"]');

@@ -1,0 +1,6 @@
+/** One tab item of the login header. */
+export interface TabItem {
+  text: string;
+  checked: boolean;
+  el: string;
+}

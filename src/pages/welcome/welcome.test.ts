@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import { host } from '../../platform';
+import { simDevice } from '../../platform/sim/device';
+import { currentPages, reLaunch } from '../../platform/runtime/stack';
+import { mountRuntime, settle } from '../../test-support/runtime';
+import './welcome.vue';
+
+/** The homes the page relaunches: stand-ins, so only this page is under test. */
+const HOMES = ['pages/index/index', 'pages/newIndex/newIndex'];
+
+let wrapper: VueWrapper;
+afterEach(() => wrapper?.unmount());
+
+async function launch(stored: Record<string, unknown>): Promise<string[]> {
+  for (const [k, v] of Object.entries(stored)) host.storage.set(k, v);
+  wrapper = await mountRuntime(HOMES);
+  await reLaunch({ url: '/pages/welcome/welcome' });
+  for (let i = 0; i < 6; i++) await settle();
+  return currentPages().map((p) => p.route);
+}
+
+describe('launch page', () => {
+  it.each([
+    ['nothing stored', {}, 'pages/newIndex/newIndex'],
+    ['an administrator', { roleId: '8867' }, 'pages/index/index'],
+    ['the expert id 2', { roleId: '2' }, 'pages/index/index'],
+    ['a tenderee deputy', { roleId: '95', role: 'tendereeDeputy' }, 'pages/index/index'],
+    ['a business leader', { roleId: 'APP001' }, 'pages/newIndex/newIndex'],
+    ['a token without a chosen role', { token: 'tok', roleKey: '3,6' }, 'pages/newIndex/newIndex'],
+  ])('with %s relaunches %s', async (_case, stored, home) => {
+    expect(await launch(stored)).toEqual([home]);
+  });
+
+  it('sends no request and shows no dialog, also without a network', async () => {
+    simDevice.networkType = 'none';
+    const http = vi.spyOn(host.http, 'request');
+    const modal = vi.spyOn(host.feedback, 'modal');
+    await launch({ roleId: '3' });
+    expect(http).not.toHaveBeenCalled();
+    expect(modal).not.toHaveBeenCalled();
+  });
+});
