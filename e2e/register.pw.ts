@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openRoute, snap, trackErrors, waitForPage } from './support';
+import { openRoute, snap, startQuiet, trackErrors, waitForPage } from './support';
 
 // Fault switches are shared by the one backend of this run: keep this file's tests in order.
 test.describe.configure({ mode: 'default' });
@@ -53,8 +53,7 @@ async function getCode(page: Page, phone: string): Promise<string> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.delete('/__dev/faults');
-  await page.goto('/');
-  await waitForPage(page, 'pages/welcome/welcome');
+  await startQuiet(page);
 });
 
 test('a supplier application with a bad office phone is marked at the field and sends nothing', async ({ page }, info) => {
@@ -111,6 +110,7 @@ test('a valid supplier application reaches the backend and ends on a working hom
   await waitForPage(page, 'pages/newIndex/newIndex');
   expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex']);
   expect(await page.evaluate(() => window.__host!.storage.get('role'))).toBe('supplier');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await snap(page, info, 'supplier-home');
   expect(errors).toEqual([]);
 });
@@ -205,4 +205,51 @@ test('opened without the expert type the page is the outside form and sends expe
   expect(Object.keys(outside[0].postDataJSON() as object).sort()).toEqual(
     ['applyReason', 'identityNumber', 'phoneCode', 'referrerName', 'referrerNumber', 'userName', 'userPhone'],
   );
+});
+
+test('the register page checks the password, counts down after a sent code and asks for consent', async ({ page }, info) => {
+  const errors = trackErrors(page);
+  const codes = watch(page, '/register/sendSupplierPhoneCode');
+  await openRoute(page, 'pages/register/register');
+  const register = page.getByTestId('register');
+  const button = page.getByTestId('code-button');
+  await expect(register).toBeDisabled();
+  await expect(button).toBeDisabled();
+  await button.tap({ force: true });
+  expect(codes).toHaveLength(0);
+
+  const password = input(page, 'password');
+  await password.fill('');
+  await password.blur();
+  await expect(page.getByTestId('toast')).toHaveText('请设置密码');
+  await password.fill('abcdefgh');
+  await password.blur();
+  await expect(page.getByTestId('toast')).toHaveText('至少包含字母大小写与数字');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByTestId('eye').tap();
+  await expect(password).toHaveAttribute('type', 'text');
+
+  await input(page, 'phoneNumber').fill('13600136001');
+  await button.tap();
+  await expect(page.getByTestId('toast')).toHaveText('验证码已发送');
+  await expect(button).toHaveText(/^(60|59)秒后重新发送$/);
+  await expect(button).toBeDisabled();
+  expect(new URL(codes[0].url()).searchParams.get('phone')).toBe('13600136001');
+
+  await input(page, 'authCode').fill(await lastSms(page, '13600136001'));
+  await expect(register).toBeEnabled();
+  await page.waitForTimeout(3100); // the masked toast lets no tap through
+  await register.tap();
+  await expect(page.getByTestId('toast')).toHaveText('您还未同意隐私政策');
+  await snap(page, info, 'register-no-consent');
+
+  await page.waitForTimeout(3100);
+  await page.getByTestId('agree-box').tap();
+  await register.tap();
+  await expect(page.getByTestId('field-password').locator('.van-field__error-message')).toHaveText('至少包含字母大小写与数字');
+  await snap(page, info, 'register-marked');
+
+  await page.getByTestId('skip').tap();
+  await waitForPage(page, 'pages/index/index');
+  expect(errors).toEqual([]);
 });
