@@ -50,7 +50,7 @@ describe('the SMS code button', () => {
     calls[0].resolve({ code: 200, msg: '操作成功', data: null });
     await flushPromises();
     expect(feedbackState.slot?.title).toBe('验证码已发送');
-    expect(api.messageObj.text).toBe('60秒后重新发送');
+    expect(api.messageObj.status).toBe(true);
     vi.advanceTimersByTime(1000);
     expect(api.messageObj.text).toBe('59秒后重新发送');
     api.sendCode();

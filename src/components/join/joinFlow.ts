@@ -1,12 +1,13 @@
 import { computed, reactive, ref, type Ref } from 'vue';
 import type { ApiResponse } from '../../app/request/apiCall';
 import { errorToShow, modelShow, successToShow } from '../../util/config/feedback';
-import { reLaunch } from '../../util/config/navigation';
-import { authenticationList, isExpertTypeRole } from '../../util/config/roles';
+import { authenticationList } from '../../util/config/roles';
 import { getRole, getRoleId, getToken, setRole } from '../../util/config/storage';
 import type { JoinField } from '../../util/config/joinFields';
 import { isPhoneNumber } from '../../util/config/validators';
-import { useSmsCountdown } from './smsCountdown';
+import { useSmsCountdown } from '../../app/account/smsCountdown';
+import { goHome, PORTAL_HOME } from '../../app/account/home';
+import { reLaunch } from '../../util/config/navigation';
 
 export const JOIN_DONE_TITLE = '提交成功';
 export const JOIN_DONE_TEXT = '请在电脑登录“中国Velbrio集团电子商务平台”补充完整资料,完成认证后，方可登录采购App';
@@ -75,11 +76,11 @@ export function useJoinCode(phone: Ref<string>, send: () => Promise<ApiResponse>
  * of the table, and lands on that role's home.
  */
 export function landAfterJoin(): void {
-  const loggedIn = !!getToken();
-  const keepRole = loggedIn && authenticationList.some((r) => r.key === getRole());
-  if (!keepRole) setRole('supplier');
-  const home = keepRole && isExpertTypeRole(getRoleId()) ? 'pages/index/index' : 'pages/newIndex/newIndex';
-  reLaunch(home);
+  const keepRole = !!getToken() && authenticationList.some((r) => r.key === getRole());
+  if (keepRole) return goHome(getRoleId());
+  // a supplier's home is the portal, whatever role id is still stored
+  setRole('supplier');
+  reLaunch(PORTAL_HOME);
 }
 
 /**
