@@ -2,7 +2,7 @@
  * The applications to join as supplier or as expert, and the SMS codes that confirm their
  * mobile numbers. Checked as the platform does; kept in the backend's memory.
  */
-import { firstFailure, isFilled, type FieldSpec } from '../src/util/config/formRules.ts';
+import { firstFailure, isFilled, type FormField } from '../src/util/config/formRules.ts';
 import { expertFieldsOf, pickFields, supplierFields } from '../src/util/config/joinFields.ts';
 import { isPhoneNumber } from '../src/util/config/validators.ts';
 import type { FamilyHandlers, Handler } from './handler.ts';
@@ -43,7 +43,7 @@ const NOT_KEPT = new Set(['cipherCode', 'confirmCipherCode', 'phoneCode']);
  */
 function receive(
   kind: Application['kind'],
-  fields: readonly FieldSpec[],
+  fields: readonly FormField[],
   phoneKey: string,
   unique: (record: Record<string, string>, state: BackendState) => string | undefined,
 ): Handler {

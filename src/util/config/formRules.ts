@@ -13,7 +13,7 @@ export interface FieldCheck {
   message: string;
 }
 
-export interface FieldSpec {
+export interface FormField {
   key: string;
   label: string;
   placeholder: string;
@@ -29,32 +29,32 @@ export function isFilled(value: unknown): boolean {
 }
 
 /** The message of the first rule the field's value fails, or undefined when it passes. */
-export function fieldFailure(spec: FieldSpec, record: FormRecord): string | undefined {
-  const value = String(record[spec.key] ?? '');
-  if (!isFilled(value)) return spec.required;
-  return spec.checks?.find((c) => !c.test(value, record))?.message;
+export function fieldFailure(field: FormField, record: FormRecord): string | undefined {
+  const value = String(record[field.key] ?? '');
+  if (!isFilled(value)) return field.required;
+  return field.checks?.find((c) => !c.test(value, record))?.message;
 }
 
-/** The first failing field of a record with its message, in the order of the specs. */
-export function firstFailure(specs: readonly FieldSpec[], record: FormRecord): { key: string; message: string } | undefined {
-  for (const spec of specs) {
-    const message = fieldFailure(spec, record);
-    if (message !== undefined) return { key: spec.key, message };
+/** The first failing field of a record with its message, in the order of the fields. */
+export function firstFailure(fields: readonly FormField[], record: FormRecord): { key: string; message: string } | undefined {
+  for (const field of fields) {
+    const message = fieldFailure(field, record);
+    if (message !== undefined) return { key: field.key, message };
   }
   return undefined;
 }
 
 /** The field's rules for a `van-field`: Vant tests them in order and shows the first message that fails. */
-export function fieldRules(spec: FieldSpec, record: () => FormRecord): FieldRule[] {
+export function fieldRules(field: FormField, record: () => FormRecord): FieldRule[] {
   return [
-    { required: true, validator: (v: unknown) => isFilled(v), message: spec.required },
-    ...(spec.checks ?? []).map((c) => ({ validator: (v: unknown) => c.test(String(v ?? ''), record()), message: c.message })),
+    { required: true, validator: (v: unknown) => isFilled(v), message: field.required },
+    ...(field.checks ?? []).map((c) => ({ validator: (v: unknown) => c.test(String(v ?? ''), record()), message: c.message })),
   ];
 }
 
 /** Rules of every field by key, for a form's `:rules` lookups. */
-export function rulesOf(specs: readonly FieldSpec[], record: () => FormRecord): Record<string, FieldRule[]> {
-  return Object.fromEntries(specs.map((s) => [s.key, fieldRules(s, record)]));
+export function rulesOf(fields: readonly FormField[], record: () => FormRecord): Record<string, FieldRule[]> {
+  return Object.fromEntries(fields.map((s) => [s.key, fieldRules(s, record)]));
 }
 
 /** The format test of the e-mail field: one "@", a name before it and a dotted domain after it, no blanks. */

@@ -3,11 +3,11 @@
  * the messages of their rules. The join pages draw and test their forms from these tables
  * and the development backend checks what it receives against the same ones.
  */
-import type { FieldSpec } from './formRules';
+import type { FormField } from './formRules';
 import { isEmail } from './formRules';
 import { checkIdCardLength, checkLandline, checkPostCode, isCorrectPassWord, isPhoneNumber } from './validators';
 
-export interface JoinField extends FieldSpec {
+export interface JoinField extends FormField {
   /** Several lines of input. */
   multiline?: boolean;
   /** The input shows no clear icon. */
@@ -95,7 +95,7 @@ export function expertFieldsOf(side: 'inside' | 'outside'): ExpertField[] {
 }
 
 /** The record of the given fields only, each as typed (an untouched one as ""). */
-export function pickFields(fields: readonly FieldSpec[], record: Record<string, string>): Record<string, string> {
+export function pickFields(fields: readonly FormField[], record: Record<string, string>): Record<string, string> {
   return Object.fromEntries(fields.map((f) => [f.key, record[f.key] ?? '']));
 }
 
