@@ -38,7 +38,12 @@ function preloadEntryPage(): Plugin {
         );
         if (!chunk || chunk.type !== 'chunk') return [];
         const files = [chunk.fileName, ...chunk.imports.filter((f) => !/^assets\/index-/.test(f))];
-        return files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${f}` }, injectTo: 'head' as const }));
+        const css = [...(chunk.viteMetadata?.importedCss ?? [])];
+        return [
+          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${f}` }, injectTo: 'head' as const })),
+          // its styles too, or the page waits for them after its script has come
+          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${f}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
@@ -62,6 +67,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true,
+    // every browser the app supports knows module preloading; the polyfill was one more request
+    modulePreload: { polyfill: false },
     // The embedded HTML pages are entries of their own, so the PDF renderer stays off the first screen.
     rolldownOptions: {
       input: {

@@ -8,6 +8,8 @@ const EXPERT = {
     dsCompanyId: 'DS0001', companyName: '维博能源集团有限公司',
     slaveId: [{ slaveId: 'EXP-30031', businessSys: 1 }, { slaveId: 'TRD-30031', businessSys: 2 }] },
   role: 'expert', roleId: '3', roleKey: '3',
+  // the expert panel's face-photo notice would cover the header; it has its own browser test
+  isExpertShowPop: false,
 };
 
 async function start(page: Page): Promise<void> {
@@ -151,7 +153,12 @@ test('the working home survives failing banners, counters and token checks', asy
   try {
     await start(page);
     await logInAsExpert(page);
+    // once the expert panel's code is loaded, its loading mask opens with the page, before any
+    // answer, so the counter's error toast that arrives later takes the one toast slot over it
     await relaunch(page, 'pages/index/index');
+    await expect(top(page).getByTestId('panel-expert')).toBeVisible();
+    await relaunch(page, 'pages/index/index');
+    await expect(page.locator('.vb-page')).toHaveCount(1);
     const home = top(page);
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect(home.getByTestId('header-notice')).toBeVisible();

@@ -64,9 +64,20 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      // The moment the first page reports itself drawn, even when the entry page hands over
+      // to a home page within the same frame.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __firstDrawn?: number };
+        new MutationObserver((_m, obs) => {
+          if (document.documentElement?.dataset.page && w.__firstDrawn === undefined) {
+            w.__firstDrawn = performance.now();
+            obs.disconnect();
+          }
+        }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-page'] });
+      });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => !!document.documentElement.dataset.page, undefined, { timeout: 30_000, polling: 'raf' });
-      const ms = await page.evaluate(() => performance.now());
+      await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, undefined, { timeout: 30_000 });
+      const ms = await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn);
       await context.close();
       return ms;
     }

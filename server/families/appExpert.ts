@@ -1,4 +1,6 @@
 import type { FamilyHandlers } from '../handler.ts';
+import { EXPERT_SIDE } from '../fixtures/expertHome.ts';
+import { systemAnnouncements } from '../fixtures/homeNotices.ts';
 import { fail, ok, paged } from '../respond.ts';
 import { announcements, unreadFor } from '../fixtures/home.ts';
 import { announcements as bannerAnnouncements } from '../fixtures/banners.ts';
@@ -19,8 +21,10 @@ handlers.getBrowsingHistory = ({ params, user, state }) => {
 };
 
 /** Announcements of one type, newest first; type 5 only those meant for the asked role. */
-handlers.getAnnouncementsByType = ({ params }) => {
+handlers.getAnnouncementsByType = ({ params, who }) => {
   const type = Number(params.type);
+  // system notices (type 1) go to the token's account on the expert side, whatever id is sent
+  if (type === 1) return paged(who && EXPERT_SIDE.has(who.id) ? systemAnnouncements(new Date()) : [], params, 'dataList');
   const role = typeof params.roleName === 'string' ? params.roleName : '';
   const rows = announcements
     .filter((a) => a.type === type && (!a.roles || !role || a.roles.includes(role)))

@@ -1,4 +1,4 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, type Component } from 'vue';
 
 /** The panels of the working home, one per group of roles. */
 export type PanelName = 'supplierPurchaser' | 'projectManager' | 'expert' | 'mainLeader' | 'expertManage' | 'conference';
@@ -26,4 +26,11 @@ export function panelOf(role: string): PanelName | null {
  * The panel components by name, each loaded lazily with the page that shows it
  * (`defineAsyncComponent(() => import('…'))`). A panel not listed yet leaves its slot empty.
  */
-export const rolePanels: Partial<Record<PanelName, Component>> = {};
+export const rolePanels: Partial<Record<PanelName, Component>> = {
+  supplierPurchaser: defineAsyncComponent(() => import('./supplierPurchaser/supplierPurchaser.vue')),
+  projectManager: defineAsyncComponent(() => import('./projectManager/projectManager.vue')),
+  expert: defineAsyncComponent(() => import('./expert/expert.vue')),
+  mainLeader: defineAsyncComponent(() => import('./mainLeader/mainLeader.vue')),
+  expertManage: defineAsyncComponent(() => import('./expertManage/expertManage.vue')),
+  conference: defineAsyncComponent(() => import('./conference/conference.vue')),
+};

@@ -1,0 +1,7 @@
+import { navigateTo } from '@/util/config/navigation';
+
+/** A tile is found by its title; a title without a page opens nothing. */
+export function openByTitle(targets: Readonly<Record<string, string | null>>, title: string): void {
+  const url = targets[title];
+  if (url) navigateTo(url);
+}
