@@ -52,7 +52,8 @@ async function getCode(page: Page, phone: string): Promise<string> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.delete('/__dev/faults');
+  // only this file's switch: other files' tests may have theirs on at the same time
+  await page.request.delete('/__dev/faults?operation=sendSupplierPhoneCode');
   await startQuiet(page);
 });
 
