@@ -4,6 +4,7 @@ import { authenticationList } from '../src/util/config/roleTable.ts';
 import { accountState } from './accountState.ts';
 import { faultProblem, type Fault } from './faults.ts';
 import { personas, type Persona } from './personas.ts';
+import { lastCode } from './sms.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
 import { mountLoginDev } from './login.ts';
 
@@ -80,6 +81,15 @@ export function mountDev(app: Hono<BackendEnv>): void {
     if (problem) return c.json({ code: 400, msg: problem }, 400);
     c.get('faults').set(input as Fault);
     return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
+  });
+
+  // The SMS code of an application to join last sent to a phone, so browser tests can type
+  // what a person would read. A phone without one is left to any other code store's route.
+  app.use('/__dev/last-sms', async (c, next) => {
+    const phone = c.req.query('phone') ?? '';
+    const code = lastCode(c.get('state').registerCodes, phone);
+    if (!code) return next();
+    return c.json({ code: 200, msg: '操作成功', data: { phone, code } });
   });
 
   app.delete('/__dev/faults', (c) => {

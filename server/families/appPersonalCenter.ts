@@ -1,11 +1,12 @@
 import type { FamilyHandlers } from '../handler.ts';
 import { bearer } from '../auth.ts';
+import { joinHandlers } from '../join.ts';
 import { EXPIRED, fail, ok } from '../respond.ts';
 import { bannersFor, homeBannerDetail } from '../fixtures/home.ts';
 import { banners } from '../fixtures/banners.ts';
 import { codeLogin, getImageCode, passwordLogin, sendVericode } from '../login.ts';
 
-export const handlers: FamilyHandlers<'app-personal-center'> = { getImageCode, sendVericode, codeLogin, passwordLogin };
+export const handlers: FamilyHandlers<'app-personal-center'> = { getImageCode, sendVericode, codeLogin, passwordLogin, ...joinHandlers };
 
 /**
  * Whether the stored token is still good. The app sends it in the header and as `token`,

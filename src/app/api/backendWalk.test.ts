@@ -59,7 +59,10 @@ const valueArgs: Record<string, string> = {
 };
 
 /** Operations that check what they are given (ids, phones, codes) and refuse the walk's dummy values. */
-const CHECKS_INPUT = new Set(['getImageCode', 'sendVericode', 'codeLogin', 'passwordLogin']);
+const CHECKS_INPUT = new Set([
+  'getImageCode', 'sendVericode', 'codeLogin', 'passwordLogin',
+  'sendSupplierPhoneCode', 'sendExpertPhoneCode', 'supplierRegister', 'wbExpertRegister', 'expertRegister',
+]);
 
 function argsFor(row: OperationRow): unknown[] {
   switch (row.arg) {
