@@ -102,3 +102,21 @@ describe('back key', () => {
     expect(runtimeState.quit).toBe(true);
   });
 });
+
+describe('foreground and background', () => {
+  it('hides the top page when the app goes to the background and shows it when it comes back', async () => {
+    const { relayForeground } = await import('./start');
+    wrapper = await mountRuntime([A, B]);
+    await reLaunch({ url: A });
+    await navigateTo({ url: B });
+    await settle();
+    relayForeground();
+    journal.length = 0;
+    const state = { value: 'hidden' };
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state.value });
+    document.dispatchEvent(new Event('visibilitychange'));
+    state.value = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(journal).toEqual(['forget-password:hide', 'forget-password:show']);
+  });
+});

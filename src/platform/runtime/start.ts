@@ -31,9 +31,17 @@ function relayResize(): void {
   });
 }
 
+/** Coming back to the foreground shows the top page again, as on a phone (e.g. back from the system settings). */
+export function relayForeground(): void {
+  document.addEventListener('visibilitychange', () => {
+    callHook(topPage(), document.visibilityState === 'hidden' ? 'hide' : 'show');
+  });
+}
+
 /** Opens the entry page behind the splash screen, which goes once that page has drawn. */
 export async function startRuntime(): Promise<void> {
   armBackKey();
   relayResize();
+  relayForeground();
   await reLaunch({ url: `/${ENTRY_PAGE}`, animationType: 'none', animationDuration: 0 });
 }
