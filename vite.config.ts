@@ -52,7 +52,9 @@ function preloadEntryPage(): Plugin {
 export default defineConfig({
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver({ importStyle: true })], dts: 'src/components.d.ts', dirs: [] }),
+    // No generated declarations: Vant types its own components once anything imports it, and
+    // a file rewritten by every build only churned.
+    Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     devBackend(),
     preloadEntryPage(),
   ],
