@@ -93,11 +93,16 @@ async function main() {
     console.info(`app  first page drawn (ms): ${appTimes.map((t) => t.toFixed(0)).join(', ')}  median ${median(appTimes).toFixed(0)}`);
     console.info(`bare first page drawn (ms): ${bareTimes.map((t) => t.toFixed(0)).join(', ')}  median ${median(bareTimes).toFixed(0)}`);
     const ratio = median(ratios);
-    console.info(`median ratio app/bare: ${ratio.toFixed(2)} (budget 1.50) ${ratio <= 1.5 ? 'within budget' : 'OVER BUDGET'}`);
+    console.info(`ratio of the medians: ${(median(appTimes) / median(bareTimes)).toFixed(2)}`);
+    console.info(`median ratio app/bare over the paired runs: ${ratio.toFixed(2)} (budget 1.50) ${ratio <= 1.5 ? 'within budget' : 'OVER BUDGET'}`);
     process.exitCode = ratio <= 1.5 ? 0 : 1;
   } finally {
     bare.close();
-    if (app.pid) process.kill(-app.pid, 'SIGTERM');
+    try {
+      if (app.pid) process.kill(-app.pid, 'SIGTERM');
+    } catch {
+      // the server is gone already
+    }
     rmSync(profile, { recursive: true, force: true });
     rmSync(appDist, { recursive: true, force: true });
     rmSync(bareDist, { recursive: true, force: true });
