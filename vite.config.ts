@@ -20,35 +20,6 @@ function devBackend(): Plugin {
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/**
- * The entry page is loaded right after start-up; preloading its chunk beside the entry
- * spares the first screen one round trip.
- */
-function preloadEntryPage(): Plugin {
-  return {
-    name: 'velbrio-preload-entry-page',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        // the embedded HTML pages are entries too, and never show the entry page
-        if (ctx.path !== '/index.html') return [];
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/pages/welcome/welcome.vue'),
-        );
-        if (!chunk || chunk.type !== 'chunk') return [];
-        const files = [chunk.fileName, ...chunk.imports.filter((f) => !/^assets\/index-/.test(f))];
-        const css = [...(chunk.viteMetadata?.importedCss ?? [])];
-        return [
-          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${f}` }, injectTo: 'head' as const })),
-          // its styles too, or the page waits for them after its script has come
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${f}` }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     vue(),
@@ -56,7 +27,6 @@ export default defineConfig({
     // a file rewritten by every build only churned.
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     devBackend(),
-    preloadEntryPage(),
   ],
   resolve: {
     alias: {
@@ -78,6 +48,11 @@ export default defineConfig({
         pdf: here('./src/hybrid/html/pdf.html'),
         showroom: here('./src/hybrid/html/showroom.html'),
         'customer-service': here('./src/hybrid/html/customer-service.html'),
+      },
+      onLog(level, log, handler) {
+        // the entry page is bundled with the entry on purpose (see src/main.ts)
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('pages/welcome/welcome.vue')) return;
+        handler(level, log);
       },
     },
   },

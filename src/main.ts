@@ -10,7 +10,13 @@ import { $sensitive } from './app/inputs/sensitive';
 import { startRuntime } from './platform/runtime/start';
 import { exposeSimHandle } from './platform/sim/handle';
 import { appStore } from './store';
+import { registerPage } from './platform/runtime/stack';
+import { ENTRY_PAGE } from './app/pageTable';
+// The entry page opens at every start, so it travels in the entry chunk: no fetch between
+// start-up and the first page drawn. Every other page stays a lazy chunk of its own.
+import WelcomePage from './pages/welcome/welcome.vue';
 
+registerPage(ENTRY_PAGE, WelcomePage);
 const app = createApp(App);
 installMembers(app, { $api, $icontype, $sensitive });
 installListGlobals(app);
