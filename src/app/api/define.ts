@@ -35,19 +35,19 @@ export type SpecialsOf<R extends Record<string, RowSpec>> = { [K in SpecialNames
 export type Family<R extends Record<string, RowSpec>, S> = { [K in keyof R]: K extends keyof S ? S[K] : OperationFn<R[K]> };
 
 /** Sends with the row's own method and header; the header column decides form or JSON before login. */
-export function send<T = unknown>(spec: RowSpec, url: string, data?: unknown): ApiPromise<T> {
-  return apiCall<T>(url, data, spec[0], headerKind(spec) === 'json' ? {} : undefined);
+export function send<T = unknown>(rowDef: RowSpec, url: string, data?: unknown): ApiPromise<T> {
+  return apiCall<T>(url, data, rowDef[0], headerKind(rowDef) === 'json' ? {} : undefined);
 }
 
-function operation(spec: RowSpec): (arg?: unknown) => ApiPromise<unknown> {
-  const [, path, arg] = spec;
-  if (arg === 'record') return (data) => send(spec, path, data);
-  if (arg === 'none') return () => send(spec, path);
-  if (arg === 'queryText') return (query) => send(spec, `${path}?${query === undefined || query === null ? '' : String(query)}`);
-  if (arg === 'segment') return (value) => send(spec, path + enc(value as PlainValue), value);
+function operation(rowDef: RowSpec): (arg?: unknown) => ApiPromise<unknown> {
+  const [, path, arg] = rowDef;
+  if (arg === 'record') return (data) => send(rowDef, path, data);
+  if (arg === 'none') return () => send(rowDef, path);
+  if (arg === 'queryText') return (query) => send(rowDef, `${path}?${query === undefined || query === null ? '' : String(query)}`);
+  if (arg === 'segment') return (value) => send(rowDef, path + enc(value as PlainValue), value);
   if (arg.startsWith('query:')) {
     const key = arg.slice('query:'.length);
-    return (value) => send(spec, `${path}?${key}=${enc(value as PlainValue)}`);
+    return (value) => send(rowDef, `${path}?${key}=${enc(value as PlainValue)}`);
   }
   throw new Error(`catalogue row without a function: ${path}`);
 }
@@ -55,13 +55,13 @@ function operation(spec: RowSpec): (arg?: unknown) => ApiPromise<unknown> {
 /** Turns a family's rows into its operations; `special` rows take the given hand-written functions. */
 export function buildFamily<R extends Record<string, RowSpec>, S extends SpecialsOf<R>>(rows: R, specials: S): Family<R, S> {
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(rows)) {
-    if (spec[2] === 'special') {
+  for (const [name, rowDef] of Object.entries(rows)) {
+    if (rowDef[2] === 'special') {
       const fn = (specials as Record<string, unknown>)[name];
       if (typeof fn !== 'function') throw new Error(`catalogue row without a function: ${name}`);
       out[name] = fn;
     } else {
-      out[name] = operation(spec);
+      out[name] = operation(rowDef);
     }
   }
   return out as Family<R, S>;

@@ -38,14 +38,14 @@ export interface OperationRow {
   header: HeaderKind;
 }
 
-export function headerKind(spec: RowSpec): HeaderKind {
-  return spec[3] === 'json' ? 'json' : 'form';
+export function headerKind(rowDef: RowSpec): HeaderKind {
+  return rowDef[3] === 'json' ? 'json' : 'form';
 }
 
 export function toTable(rows: Record<string, RowSpec>): OperationRow[] {
-  return Object.entries(rows).map(([name, spec]) => {
-    const [method, path, arg] = spec;
-    const header = headerKind(spec);
+  return Object.entries(rows).map(([name, rowDef]) => {
+    const [method, path, arg] = rowDef;
+    const header = headerKind(rowDef);
     if (arg.startsWith('query:')) return { name, method, path, arg: 'query', key: arg.slice('query:'.length), header };
     return { name, method, path, arg: arg as OperationRow['arg'], header };
   });
