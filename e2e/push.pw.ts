@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { snap, trackErrors, waitForPage, waitForStart } from './support';
+import { snap, startQuiet, trackErrors, waitForPage, waitForStart } from './support';
 
 const LEAVE = 'pages/expertPages/leave/leave-list';
 
@@ -60,4 +60,16 @@ test('the development panel lists an arrived notification and opens its route wh
   await panel.getByRole('tab', { name: '扫码' }).tap();
   await snap(page, info, 'sim-panel-scan');
   expect(errors).toEqual([]);
+});
+
+test('the development panel sets a permission state that the app then reads', async ({ page }, info) => {
+  await startQuiet(page);
+  await page.getByTestId('sim-fab').tap();
+  const row = page.getByTestId('sim-panel').getByTestId('sim-permission-camera');
+  await row.getByRole('button', { name: '已拒绝' }).tap();
+  // Android keeps the state per permission name
+  expect(await page.evaluate(() => window.__host!.permissions.android['android.permission.CAMERA'])).toBe('denied');
+  await row.getByRole('button', { name: '拒绝且不再询问' }).tap();
+  expect(await page.evaluate(() => window.__host!.permissions.answer.camera)).toBe('denyForGood');
+  await snap(page, info, 'sim-panel-permissions');
 });
