@@ -31,3 +31,19 @@ test('starts at the entry page, which relaunches a visitor at the portal home, o
   await expect(page.getByTestId('app-quit')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('on iOS a swipe from the left edge closes the current page', async ({ page }) => {
+  await page.goto('/');
+  await waitForStart(page);
+  await page.evaluate(() => (window.__host!.device.os = 'ios'));
+  await openRoute(page, '/pages/expertPages/bill');
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', 4);
+  await touch('touchMove', 80);
+  await touch('touchMove', 160);
+  await touch('touchEnd', 160);
+  await waitForStart(page);
+  expect(await page.evaluate(() => window.__host!.nav.pages().length)).toBe(1);
+});

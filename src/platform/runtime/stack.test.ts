@@ -120,3 +120,15 @@ describe('foreground and background', () => {
     expect(journal).toEqual(['forget-password:hide', 'forget-password:show']);
   });
 });
+
+describe('iOS edge swipe', () => {
+  it.each([
+    [[5, 300, 140, 310], true],
+    [[40, 300, 200, 300], false],
+    [[5, 300, 60, 300], false],
+    [[5, 300, 100, 420], false],
+  ] as const)('a path %j closes the page: %s', async (path, closes) => {
+    const { isEdgeSwipe } = await import('./start');
+    expect(isEdgeSwipe(path[0], path[1], path[2], path[3])).toBe(closes);
+  });
+});
