@@ -10,10 +10,7 @@ export interface ApiAnswer {
   data?: unknown;
 }
 
-/** Success is the body `code` 200 and nothing else. */
-export function isOk(answer: unknown): answer is ApiAnswer & { code: 200 } {
-  return !!answer && typeof answer === 'object' && (answer as ApiAnswer).code === 200;
-}
+export { isOk } from '../request/answerMsg';
 
 /** The network test as a flag: false on no network or a failed query. */
 export function networkOk(): Promise<boolean> {

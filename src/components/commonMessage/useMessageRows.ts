@@ -1,3 +1,4 @@
+import { answerMsg } from '@/app/request/answerMsg';
 import qs from 'qs';
 import { ref } from 'vue';
 import { $api } from '@/app/api';
@@ -16,8 +17,7 @@ const TASKS_ONLY = ['mainLeader', 'conference', 'expertAdministrator'];
 
 /** The text a rejected request carries, if any. */
 export function failureMsg(error: unknown, fallback = '请求失败'): string {
-  const msg = error && typeof error === 'object' ? (error as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg ? msg : fallback;
+  return answerMsg(error, fallback);
 }
 
 type Query = { pageNum?: unknown; pageSize?: unknown };

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/app/api';
 import { answerMsg } from '@/app/request/answerMsg';
 
 /** The text of an answer or of a failed request; a failure without a body gets the fallback. */
@@ -6,9 +5,7 @@ export function msgOf(answerOrFailure: unknown, fallback = '网络异常，请�
   return answerMsg(answerOrFailure, fallback);
 }
 
-export function isOk(answer: unknown): answer is ApiResponse {
-  return !!answer && typeof answer === 'object' && (answer as ApiResponse).code === 200;
-}
+export { isOk } from '@/app/request/answerMsg';
 
 /** The named array of a record (`data.list`, `data.dataList`), or none. */
 export function rowsOf<T = Record<string, unknown>>(data: unknown, key: string): T[] {

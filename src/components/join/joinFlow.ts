@@ -1,3 +1,4 @@
+import { isOk } from '@/app/request/answerMsg';
 import { computed, reactive, ref, type Ref } from 'vue';
 import type { ApiResponse } from '../../app/request/apiCall';
 import { errorToShow, modelShow, successToShow } from '../../util/config/feedback';
@@ -21,9 +22,6 @@ export function messageOf(body: unknown, fallback: string = BAD_ANSWER): string 
   return typeof msg === 'string' && msg.trim() ? msg : fallback;
 }
 
-function isOk(answer: unknown): boolean {
-  return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200;
-}
 
 /** The toasts a code button shows; the join forms and the register page word them apart. */
 export interface CodeToasts {
