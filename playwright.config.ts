@@ -19,8 +19,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   outputDir: 'test-results/artifacts',
   fullyParallel: true,
-  // The test files share one backend and its fault switches: in CI they run one at a time.
-  workers: process.env.CI ? 1 : undefined,
+  // The test files share one backend and its fault switches, so they run one at a time.
+  workers: 1,
   retries: 0,
   use: { baseURL: `http://127.0.0.1:${port}`, trace: 'retain-on-failure', testIdAttribute: 'data-test' },
   webServer: {
