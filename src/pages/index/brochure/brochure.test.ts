@@ -2,37 +2,15 @@
 // jsdom, so the sanitiser works as in a browser
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { VueWrapper } from '@vue/test-utils';
-import { mountRuntime, settle } from '@/test-support/runtime';
-import { currentPages, reLaunch, registerPage } from '@/platform/runtime/stack';
+import { closePages, openPage, stubHttp } from '@/test-support/pages';
+import { currentPages, registerPage } from '@/platform/runtime/stack';
 import { webStorage } from '@/platform/web/storage';
 import { feedbackState } from '@/platform/web/feedback';
-import { host } from '@/platform';
-import type { HttpRequest, HttpResponse } from '@/platform/types';
 
-let wrapper: VueWrapper | undefined;
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-});
+afterEach(closePages);
 
-/** Answers every request with this body (or no answer at all) and keeps what was sent. */
-function backend(answer: unknown | ((req: HttpRequest) => HttpResponse)) {
-  const sent: HttpRequest[] = [];
-  vi.spyOn(host.http, 'request').mockImplementation(async (req) => {
-    sent.push(req);
-    if (typeof answer === 'function') return answer(req);
-    return { statusCode: 200, data: answer, header: {}, errMsg: 'request:ok' };
-  });
-  return sent;
-}
-
-async function open(url: string) {
-  wrapper = await mountRuntime([]);
-  await reLaunch({ url });
-  await settle();
-  return wrapper.findAll('section.vb-page').at(-1)!;
-}
+const backend = stubHttp;
+const open = openPage;
 
 describe('the banner and announcement detail', () => {
   it.each([
@@ -91,7 +69,7 @@ describe('the banner and announcement detail', () => {
     await open('pages/index/brochure/brochure-page?id=BN5');
     expect(sent.some((r) => r.url.includes('browsingHistory/save'))).toBe(false);
 
-    wrapper?.unmount();
+    closePages();
     webStorage.set('token', 'T');
     webStorage.set('role', 'expert');
     webStorage.set('UserInfo', { code: 'U3', slaveId: [{ slaveId: 'EXP-1', businessSys: 1 }] });
