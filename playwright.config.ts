@@ -19,8 +19,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   outputDir: 'test-results/artifacts',
   fullyParallel: true,
-  // The test files share one backend and its fault switches, so they run one at a time.
-  workers: 1,
+  // Each test has a scope of its own on the one backend (its faults and records), so tests run side by side.
+  workers: 4,
   retries: 0,
   use: { baseURL: `http://127.0.0.1:${port}`, trace: 'retain-on-failure', testIdAttribute: 'data-test' },
   webServer: {

@@ -1,28 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { personaById, userRecord } from '../server/personas';
-import { authenticationList } from '../src/util/config/roleTable';
-import { snap, trackErrors, waitForPage } from './support';
+import type { Page } from '@playwright/test';
+import { personaById, type PersonaId } from '../server/personas';
+import { expect, lastSms, logIn, relaunch, snap, stackRoutes, start, stored, test, trackErrors, waitForPage } from './support';
 
 /** Stores the persona's login as the login page would, then opens the route as the only page. */
-async function openLoggedIn(page: Page, personaId: string, route: string, prepare?: () => void): Promise<void> {
-  const p = personaById(personaId)!;
-  const role = authenticationList.find((r) => r.val === p.roles[0])!;
-  const login = {
-    token: `vb-demo-${p.id}`,
-    UserInfo: { ...userRecord(p), code: p.code, dsCompanyId: p.dsCompanyId, companyName: p.companyName },
-    role: role.key,
-    roleId: role.val,
-    roleKey: p.roles.join(','),
-  };
-  await page.goto('/');
-  // whichever page the start lands on, the phone's handle is up once it has drawn
-  await page.waitForFunction(() => !!window.__host && !!document.documentElement.dataset.page);
+async function openLoggedIn(page: Page, personaId: PersonaId, route: string, prepare?: () => void): Promise<void> {
+  await start(page);
   if (prepare) await page.evaluate(prepare);
-  await page.evaluate(async ({ login, route }) => {
-    for (const [k, v] of Object.entries(login)) window.__host!.storage.set(k, v);
-    await window.__host!.nav.relaunch(route);
-  }, { login, route });
-  await waitForPage(page, route.replace(/^\//, '').split('?')[0]);
+  await logIn(page, personaId);
+  await relaunch(page, route);
 }
 
 test('the account list masks the phone, ends with the version and logs out leaving nothing stored', async ({ page }, info) => {
@@ -106,7 +91,7 @@ test('changing the password sends two digests and opens the login page over the 
   await page.getByTestId('phone').locator('input').fill(phone);
   await page.getByTestId('sms').click();
   await expect(page.getByTestId('sms')).toHaveText(/秒后重新发送$/);
-  const code = (await (await request.get(`/__dev/last-sms?phone=${phone}`)).json()).data.code as string;
+  const code = await lastSms(request, phone);
   await page.getByTestId('verifyCode').locator('input').fill(code);
   await page.getByTestId('pwd').locator('input').fill('Kq7#mZ2x');
   await page.getByTestId('confirmPwd').locator('input').fill('Kq7#mZ2y');
@@ -123,11 +108,9 @@ test('changing the password sends two digests and opens the login page over the 
   expect(body.get('confirmPwd')).toBe(body.get('pwd'));
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('密码修改成功，请重新登录');
   await waitForPage(page, 'pages/login/login');
-  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual([
-    'pages/mine/change-password/change-password', 'pages/login/login',
-  ]);
+  expect(await stackRoutes(page)).toEqual(['pages/mine/change-password/change-password', 'pages/login/login']);
   // the stored login is left as it was
-  expect(await page.evaluate(() => window.__host!.storage.get('token'))).toBe('vb-demo-projectManager');
+  expect(await stored(page, 'token')).toBe('vb-demo-projectManager');
   expect(errors).toEqual([]);
 });
 
@@ -147,8 +130,7 @@ test('the deletion steps need the tick, then confirm the application', async ({ 
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('申请成功');
 });
 
-// The two reports share the backend's fault switches, so they run one after the other.
-test.describe.serial('problem reports', () => {
+test.describe('problem reports', () => {
   test('a problem report with two pictures reaches the backend, and a deleted picture stays out of it', async ({ page, request }, info) => {
     const errors = trackErrors(page);
     await openLoggedIn(page, 'supplier', 'pages/index/components/problem-feedback');
@@ -186,10 +168,10 @@ test.describe.serial('problem reports', () => {
     expect(errors).toEqual([]);
   });
 
-  test('under failing answers the report keeps what was typed and a refused picture goes again', async ({ page, request }, info) => {
+  test('under failing answers the report keeps what was typed and a refused picture goes again', async ({ page, faults }, info) => {
     const errors = trackErrors(page);
-    await request.post('/__dev/faults', { data: { operation: 'getUploadImg', fault: 'http500', times: 1 } });
-    await request.post('/__dev/faults', { data: { operation: 'getFeedbackSave', fault: 'code', code: 500, msg: '系统繁忙，请稍后再试', times: 1 } });
+    await faults.set({ operation: 'getUploadImg', fault: 'http500', times: 1 });
+    await faults.set({ operation: 'getFeedbackSave', fault: 'code', code: 500, msg: '系统繁忙，请稍后再试', times: 1 });
     await openLoggedIn(page, 'purchaser', 'pages/index/components/problem-feedback');
     await pickPictures(page, [await pngFile(page, 'first.png', '#963')]);
     await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('上传失败');

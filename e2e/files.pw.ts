@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { trackErrors, waitForStart } from './support';
+import type { Page } from '@playwright/test';
+import { expect, start, test, trackErrors } from './support';
 
 /** Draws random pixels, which no encoder can shrink much, and hands back a PNG of them. */
-async function noisyPng(page: import('@playwright/test').Page, width: number, height: number): Promise<{ path: string; size: number }> {
+async function noisyPng(page: Page, width: number, height: number): Promise<{ path: string; size: number }> {
   return page.evaluate(async ([w, h]) => {
     const canvas = document.createElement('canvas');
     canvas.width = w;
@@ -22,8 +22,7 @@ async function noisyPng(page: import('@playwright/test').Page, width: number, he
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
 });
 
 test('compresses a large picture to a smaller JPEG of the same size in pixels', async ({ page }) => {

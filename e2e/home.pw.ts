@@ -1,39 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { snap, trackErrors, waitForPage, waitForStart } from './support';
+import type { Page } from '@playwright/test';
+import { expect, logIn, relaunch, snap, stackRoutes, start, stored, test, top, trackErrors, waitForPage } from './support';
 
-/** The expert persona of the development backend and its ready-made token. */
-const EXPERT = {
-  token: 'vb-demo-expert',
-  UserInfo: { code: 'U20230103', userName: '陈志强', account: 'zj_chenzhiqiang', accountId: 'A10003', phone: '13911020303',
-    dsCompanyId: 'DS0001', companyName: '维博能源集团有限公司',
-    slaveId: [{ slaveId: 'EXP-30031', businessSys: 1 }, { slaveId: 'TRD-30031', businessSys: 2 }] },
-  role: 'expert', roleId: '3', roleKey: '3',
-  // the expert panel's face-photo notice would cover the header; it has its own browser test
-  isExpertShowPop: false,
-};
-
-async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForStart(page);
-}
-
-async function logInAsExpert(page: Page): Promise<void> {
-  await page.evaluate((who) => {
-    for (const [k, v] of Object.entries(who)) window.__host!.storage.set(k, v);
-  }, EXPERT);
-}
-
-async function relaunch(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => window.__host!.nav.relaunch(`/${r}`), route);
-  await waitForPage(page, route);
-  // relaunching the route on screen already: wait until the page it replaced has gone
-  await expect(page.locator('section.vb-page')).toHaveCount(1);
-}
-
-// one backend serves the whole file and its fault switches are global: run the tests one by one
-test.describe.configure({ mode: 'serial' });
-
-const top = (page: Page) => page.locator('.vb-page:not(.vb-page--hidden)');
+/** The expert of the development backend; the expert panel's face-photo notice would cover the header, and it has its own browser test. */
+const logInAsExpert = (page: Page) => logIn(page, 'expert', { extra: { isExpertShowPop: false } });
 
 test('a guest on the portal home is asked to log in when tapping 我的', async ({ page }, info) => {
   const errors = trackErrors(page);
@@ -51,7 +20,7 @@ test('a guest on the portal home is asked to log in when tapping 我的', async 
   await expect(modal).toContainText('请先登录');
   await snap(page, info, 'guest-please-log-in');
   await modal.getByRole('button', { name: '确认' }).or(modal.getByRole('button', { name: '确定' })).tap();
-  await expect.poll(() => page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/login/login']);
+  await expect.poll(() => stackRoutes(page)).toEqual(['pages/login/login']);
   expect(errors).toEqual([]);
 });
 
@@ -62,16 +31,16 @@ test('the 采购专栏 tile opens the working home over the portal, as a supplie
   await relaunch(page, 'pages/newIndex/newIndex');
   await top(page).getByTestId('tile-procure').tap();
   await waitForPage(page, 'pages/index/index');
-  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex', 'pages/index/index']);
+  expect(await stackRoutes(page)).toEqual(['pages/newIndex/newIndex', 'pages/index/index']);
   const home = top(page);
-  expect(await page.evaluate(() => [window.__host!.storage.get('newIndexToProject'), window.__host!.storage.get('role')])).toEqual(['procure', 'supplier']);
+  expect([await stored(page, 'newIndexToProject'), await stored(page, 'role')]).toEqual(['procure', 'supplier']);
   await expect(home.getByTestId('role-panel')).toHaveAttribute('data-panel', 'supplierPurchaser');
   await expect(home.getByTestId('tab-bar').locator('.tab-bar__label')).toHaveText(['首页', '消息', '我的']);
   await expect(home.getByTestId('header-back')).toBeVisible();
   await snap(page, info, 'guest-working-home');
   await home.getByTestId('header-back').tap();
   await waitForPage(page, 'pages/newIndex/newIndex');
-  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex']);
+  expect(await stackRoutes(page)).toEqual(['pages/newIndex/newIndex']);
 
   await top(page).getByTestId('tile-ShoppingMall').tap();
   await expect(page.getByTestId('toast')).toHaveText('数据接入中，敬请期待');
@@ -97,7 +66,7 @@ test('an expert sees the expert tab bar with the unread counts of the backend, a
   await expect(home.getByTestId('header-notice')).toContainText('春节');
 
   const sent = await registration;
-  expect(sent.headers()['authorization']).toBe(`Bearer ${EXPERT.token}`);
+  expect(sent.headers()['authorization']).toBe(`Bearer vb-demo-expert`);
   expect(new URLSearchParams(sent.postData() ?? '').get('cid') ?? JSON.parse(sent.postData() ?? '{}').cid).toBe('e2e0c1d2e3f4a5b6c7d8e9f0a1b2c3d4');
   await snap(page, info, 'expert-home');
 
@@ -121,7 +90,7 @@ test('the scan login asks for confirmation, then approves the web login with the
   const confirmation = page.waitForRequest((r) => r.url().includes('login/scanCodeLogin'));
   await modal.getByRole('button', { name: '确认登录' }).tap();
   const sent = await confirmation;
-  expect(sent.headers()['authorization']).toBe(`Bearer ${EXPERT.token}`);
+  expect(sent.headers()['authorization']).toBe(`Bearer vb-demo-expert`);
   expect(new URLSearchParams(sent.postData() ?? '').get('uid')).toBe('WEB-5f2e91a0');
   await expect(page.getByTestId('toast')).toHaveText('授权成功');
   await snap(page, info, 'scan-approved');
@@ -142,35 +111,28 @@ test('the header bar turns brand blue once the top picture has scrolled away', a
   expect(errors).toEqual([]);
 });
 
-test('the working home survives failing banners, counters and token checks', async ({ page, request }, info) => {
+test('the working home survives failing banners, counters and token checks', async ({ page, faults }, info) => {
   const errors = trackErrors(page);
-  const faults = [
-    { operation: 'getBannerInfoByRole', fault: 'html' },
-    { operation: 'getUnreadMessageCount', fault: 'code', code: 500, msg: '服务繁忙' },
-    { operation: 'checkToken', fault: 'http500' },
-  ];
-  for (const f of faults) expect((await request.post('/__dev/faults', { data: f })).ok()).toBe(true);
-  try {
-    await start(page);
-    await logInAsExpert(page);
-    // once the expert panel's code is loaded, its loading mask opens with the page, before any
-    // answer, so the counter's error toast that arrives later takes the one toast slot over it
-    await relaunch(page, 'pages/index/index');
-    await expect(top(page).getByTestId('panel-expert')).toBeVisible();
-    await relaunch(page, 'pages/index/index');
-    await expect(page.locator('.vb-page')).toHaveCount(1);
-    const home = top(page);
-    await expect(page.getByTestId('toast')).toBeVisible();
-    await expect(home.getByTestId('header-notice')).toBeVisible();
-    await expect(home.getByTestId('header-swiper')).toHaveCount(0);
-    await expect(home.getByTestId('tab-bar').locator('.tab-bar__label')).toHaveText(['工作台', '消息', '我的']);
-    await snap(page, info, 'faults-home');
+  await faults.set({ operation: 'getBannerInfoByRole', fault: 'html' });
+  await faults.set({ operation: 'getUnreadMessageCount', fault: 'code', code: 500, msg: '服务繁忙' });
+  await faults.set({ operation: 'checkToken', fault: 'http500' });
+  await start(page);
+  await logInAsExpert(page);
+  // once the expert panel's code is loaded, its loading mask opens with the page, before any
+  // answer, so the counter's error toast that arrives later takes the one toast slot over it
+  await relaunch(page, 'pages/index/index');
+  await expect(top(page).getByTestId('panel-expert')).toBeVisible();
+  await relaunch(page, 'pages/index/index');
+  await expect(page.locator('.vb-page')).toHaveCount(1);
+  const home = top(page);
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(home.getByTestId('header-notice')).toBeVisible();
+  await expect(home.getByTestId('header-swiper')).toHaveCount(0);
+  await expect(home.getByTestId('tab-bar').locator('.tab-bar__label')).toHaveText(['工作台', '消息', '我的']);
+  await snap(page, info, 'faults-home');
 
-    await home.getByTestId('tab-2').tap();
-    await expect(page.getByTestId('loading')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/index/index']);
-  } finally {
-    await request.delete('/__dev/faults');
-  }
+  await home.getByTestId('tab-2').tap();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  expect(await stackRoutes(page)).toEqual(['pages/index/index']);
   expect(errors).toEqual([]);
 });

@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openRoute, snap, trackErrors, waitForPage, waitForStart } from './support';
-
-// The fault switches are one table per backend: tests here must not run beside each other.
-test.describe.configure({ mode: 'serial' });
+import type { Page } from '@playwright/test';
+import { expect, lastSms, openRoute, relaunch, snap, start, stored, test, trackErrors, waitForPage } from './support';
 
 const LOGIN_OPS = /login\/(codeLogin|passwordLogin|sendVericode)/;
 
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForStart(page);
-  await page.evaluate(() => window.__host!.nav.relaunch('/pages/login/login'));
-  await waitForPage(page, 'pages/login/login');
+  await start(page);
+  await relaunch(page, 'pages/login/login');
 }
 
 /** Chooses the password tab and reads the text of the captcha it fetched from the backend's dev route. */
@@ -30,8 +25,6 @@ async function passwordLogin(page: Page, account: string, password: string): Pro
   await page.getByTestId('captcha').fill(captcha);
   await page.getByTestId('agree-box').tap();
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.__host!.storage.get(k), key);
 
 test('an expert who is also a purchaser logs in by password and captcha, chooses the expert role and lands on the work home', async ({ page }, info) => {
   const errors = trackErrors(page);
@@ -86,8 +79,7 @@ test('an SMS login works with the code the backend sent, read from its loopback 
   await page.getByTestId('phone').fill(phone);
   await page.getByTestId('send-code').tap();
   await expect(page.getByTestId('send-code')).toHaveText('59秒后重新发送', { timeout: 3000 });
-  const res = await page.request.get(`/__dev/last-sms?phone=${phone}`);
-  const { code } = ((await res.json()) as { data: { code: string } }).data;
+  const code = await lastSms(page.request, phone);
   await page.getByTestId('sms-code').fill(code);
   await page.getByTestId('agree-box').tap();
   await snap(page, info, 'login-sms-filled');
@@ -120,52 +112,46 @@ test('without the consent tick nothing is sent, on either tab', async ({ page },
   expect(errors).toEqual([]);
 });
 
-test('the login survives failing answers: messages shown, fields kept, the SMS link free again', async ({ page }, info) => {
+test('the login survives failing answers: messages shown, fields kept, the SMS link free again', async ({ page, faults }, info) => {
   const errors = trackErrors(page);
-  const fault = (body: Record<string, unknown>) => page.request.post('/__dev/faults', { data: body });
-  try {
-    await fault({ operation: 'getImageCode', fault: 'html', times: 1 });
-    await fault({ operation: 'passwordLogin', fault: 'http500', msg: '服务繁忙，请稍后再试' });
-    await fault({ operation: 'sendVericode', fault: 'code', code: 500, msg: '短信通道繁忙' });
-    await openLogin(page);
+  await faults.set({ operation: 'getImageCode', fault: 'html', times: 1 });
+  await faults.set({ operation: 'passwordLogin', fault: 'http500', msg: '服务繁忙，请稍后再试' });
+  await faults.set({ operation: 'sendVericode', fault: 'code', code: 500, msg: '短信通道繁忙' });
+  await openLogin(page);
 
-    await page.getByTestId('phone').fill('13911020306');
-    await page.getByTestId('send-code').tap();
-    await expect(page.getByTestId('toast')).toHaveText('短信通道繁忙');
-    await expect(page.getByTestId('send-code')).toHaveText('获取验证码');
-    await expect(page.getByTestId('send-code')).not.toHaveClass(/is-off/);
+  await page.getByTestId('phone').fill('13911020306');
+  await page.getByTestId('send-code').tap();
+  await expect(page.getByTestId('toast')).toHaveText('短信通道繁忙');
+  await expect(page.getByTestId('send-code')).toHaveText('获取验证码');
+  await expect(page.getByTestId('send-code')).not.toHaveClass(/is-off/);
 
-    await page.getByTestId('tab-password').tap();
-    await expect(page.getByTestId('captcha-spinner')).toBeVisible();
-    await expect(page.getByTestId('toast')).toHaveText('获取验证码失败');
-    await page.getByTestId('captcha-image').tap();
-    await expect(page.getByTestId('captcha-image').locator('img')).toBeVisible();
+  await page.getByTestId('tab-password').tap();
+  await expect(page.getByTestId('captcha-spinner')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('获取验证码失败');
+  await page.getByTestId('captcha-image').tap();
+  await expect(page.getByTestId('captcha-image').locator('img')).toBeVisible();
 
-    await page.getByTestId('account').fill('psry_sunpeng');
-    await page.getByTestId('password').fill('Velbrio@2024');
-    await page.getByTestId('captcha').fill('0000');
-    await page.getByTestId('agree-box').tap();
-    const logins: string[] = [];
-    page.on('request', (r) => {
-      if (/passwordLogin/.test(r.url())) logins.push(r.url());
-    });
-    await page.getByTestId('login-submit').tap();
-    await expect(page.getByTestId('toast')).toHaveText('服务繁忙，请稍后再试');
-    await snap(page, info, 'login-failed');
-    await expect(page.getByTestId('account')).toHaveValue('psry_sunpeng');
-    await expect(page.getByTestId('password')).toHaveValue('Velbrio@2024');
-    expect(logins).toHaveLength(1);
-    expect(await stored(page, 'token')).toBe('');
-    expect(errors).toEqual([]);
-  } finally {
-    await page.request.delete('/__dev/faults');
-  }
+  await page.getByTestId('account').fill('psry_sunpeng');
+  await page.getByTestId('password').fill('Velbrio@2024');
+  await page.getByTestId('captcha').fill('0000');
+  await page.getByTestId('agree-box').tap();
+  const logins: string[] = [];
+  page.on('request', (r) => {
+    if (/passwordLogin/.test(r.url())) logins.push(r.url());
+  });
+  await page.getByTestId('login-submit').tap();
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙，请稍后再试');
+  await snap(page, info, 'login-failed');
+  await expect(page.getByTestId('account')).toHaveValue('psry_sunpeng');
+  await expect(page.getByTestId('password')).toHaveValue('Velbrio@2024');
+  expect(logins).toHaveLength(1);
+  expect(await stored(page, 'token')).toBe('');
+  expect(errors).toEqual([]);
 });
 
 test('the agreement page embeds the placeholder agreement under its bar', async ({ page }, info) => {
   const errors = trackErrors(page);
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   await openRoute(page, '/pages/agreement/agreement');
   await expect(page).toHaveTitle('协议');
   await expect(page.frameLocator('[data-test="agreement-view"]').locator('h1')).toHaveText('Velbrio采购用户协议');

@@ -1,41 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { personaById, userRecord } from '../server/personas';
-import { authenticationList } from '../src/util/config/roleTable';
-import { snap, startQuiet, trackErrors, waitForPage } from './support';
+import type { Page } from '@playwright/test';
+import { personaById, type PersonaId } from '../server/personas';
+import { expect, logIn as storeLogin, relaunch, snap, startQuiet, test, top, trackErrors, waitForPage } from './support';
 
-/** Stores the login of a persona acting in one role, as the login page leaves it. */
-async function logIn(page: Page, personaId: string, roleId: string, extra: Record<string, unknown> = {}): Promise<void> {
-  const p = personaById(personaId)!;
-  const row = authenticationList.find((r) => r.val === roleId)!;
-  const stored = {
-    token: `vb-demo-${personaId}`,
-    UserInfo: { ...userRecord(p), code: p.code, dsCompanyId: p.dsCompanyId, companyName: p.companyName },
-    role: row.key,
-    roleId,
-    roleKey: p.roles.join(','),
-    roleName: row.title,
-    ...extra,
-  };
-  // the entry page hands over to a home at once; wait on a page that asks the backend nothing
+/** Starts on a page that asks the backend nothing, with the login of a persona acting in one role. */
+async function logIn(page: Page, personaId: PersonaId, roleId: string, extra: Record<string, unknown> = {}): Promise<void> {
   await startQuiet(page);
-  await page.evaluate((s) => {
-    for (const [k, v] of Object.entries(s)) window.__host!.storage.set(k, v);
-  }, stored);
+  await storeLogin(page, personaId, { roleId, extra });
 }
 
-async function relaunch(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => window.__host!.nav.relaunch(`/${r}`), route);
-  await waitForPage(page, route.split('?')[0]);
-  // the page it replaced leaves once its slide is over
-  await expect(page.locator('.vb-page')).toHaveCount(1);
-}
-
-const top = (page: Page) => page.locator('.vb-page:not(.vb-page--hidden)');
 const rows = (page: Page) => top(page).getByTestId('message-row');
 const stack = (page: Page) => page.evaluate(() => window.__host!.nav.pages().map((p) => ({ route: p.route, query: p.query })));
-
-// the read marks live in the one backend of the run: the marking test takes a persona no other file uses
-test.describe.configure({ mode: 'serial' });
 
 test('an assessor opens 评标任务通知: its badge goes, the messages show and the badges drop to the rest', async ({ page }, info) => {
   const errors = trackErrors(page);
@@ -110,7 +84,7 @@ test('a business leader’s overtime row carries the dot of an open application 
 });
 
 /** Every menu entry of a role, with the route and query it opens. */
-const MENUS: [string, string, [string, string, Record<string, string>?][]][] = [
+const MENUS: [PersonaId, string, [string, string, Record<string, string>?][]][] = [
   ['supplier', '4', [
     ['收藏项目', 'pages/mine/collection/collection'],
     ['浏览历史', 'pages/mine/recent-footprint/recent-footprint'],
@@ -218,9 +192,9 @@ test('the service trace signs on to the portal in its web view', async ({ page }
   await snap(page, info, 'service-trace');
 });
 
-test('a failing history and a failing expert count show the error state and the error toast', async ({ page, request }, info) => {
-  await request.post('/__dev/faults', { data: { operation: 'getFootprintList', fault: 'http500', times: 1 } });
-  await request.post('/__dev/faults', { data: { operation: 'saJCManagerherecompany', fault: 'code', code: 500, msg: '统计服务维护中', times: 1 } });
+test('a failing history and a failing expert count show the error state and the error toast', async ({ page, faults }, info) => {
+  await faults.set({ operation: 'getFootprintList', fault: 'http500', times: 1 });
+  await faults.set({ operation: 'saJCManagerherecompany', fault: 'code', code: 500, msg: '统计服务维护中', times: 1 });
   await logIn(page, 'supplier', '4');
   await relaunch(page, 'pages/mine/recent-footprint/recent-footprint');
   await expect(top(page).locator('[data-err-type="0"]')).toBeVisible();

@@ -1,58 +1,34 @@
-import { expect, test, type Page } from '@playwright/test';
-import { snap, trackErrors, waitForPage, waitForStart } from './support';
+import type { Page } from '@playwright/test';
+import type { PersonaId } from '../server/personas';
+import { expect, logIn, relaunch, snap, start, test, top, trackErrors, waitForPage } from './support';
 
-/** Logged-in state of a persona of the development backend, as the login leaves it. */
-interface Login {
-  token: string;
-  UserInfo: Record<string, unknown>;
-  role: string;
+/** A persona of the development backend acting in one role. */
+interface Who {
+  id: PersonaId;
   roleId: string;
-  roleKey: string;
-}
-
-function login(id: string, accountId: string, userName: string, role: string, roleId: string): Login {
-  return { token: `vb-demo-${id}`, UserInfo: { userName, accountId, account: id, slaveId: [] }, role, roleId, roleKey: roleId };
 }
 
 const WHO = {
-  supplier: login('supplier', 'A10001', '张辉', 'supplier', '4'),
-  projectManager: login('projectManager', 'A10004', '王军', 'projectManager', '5'),
-  expert: login('expert', 'A10003', '陈志强', 'expert', '3'),
-  assessor: login('assessor', 'A10006', '孙鹏', 'assessor', '469'),
-  tendereeDeputy: login('tendereeDeputy', 'A10009', '郑敏', 'tendereeDeputy', '95'),
-  mainLeader: login('mainLeader', 'A10012', '罗平', 'mainLeader', '2577'),
-  expertAdministrator: login('expertAdministrator', 'A10010', '冯涛', 'expertAdministrator', '8867'),
-  grassrootsAdministrator: login('grassrootsAdministrator', 'A10011', '何青', 'expertAdministrator', '9209'),
-  conference: login('conference', 'A10005', '赵丽', 'conference', '463'),
-} as const;
+  supplier: { id: 'supplier', roleId: '4' },
+  projectManager: { id: 'projectManager', roleId: '5' },
+  expert: { id: 'expert', roleId: '3' },
+  assessor: { id: 'assessor', roleId: '469' },
+  tendereeDeputy: { id: 'tendereeDeputy', roleId: '95' },
+  mainLeader: { id: 'mainLeader', roleId: '2577' },
+  expertAdministrator: { id: 'expertAdministrator', roleId: '8867' },
+  grassrootsAdministrator: { id: 'grassrootsAdministrator', roleId: '9209' },
+  conference: { id: 'conference', roleId: '463' },
+} as const satisfies Record<string, Who>;
 
-async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForStart(page);
-}
+const logInAs = (page: Page, who: Who) => logIn(page, who.id, { roleId: who.roleId });
 
-async function logIn(page: Page, who: Login): Promise<void> {
-  await page.evaluate((w) => {
-    for (const [k, v] of Object.entries(w)) window.__host!.storage.set(k, v);
-  }, who as unknown as Record<string, unknown>);
-}
-
-async function relaunch(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => window.__host!.nav.relaunch(`/${r}`), route);
-  await waitForPage(page, route);
-}
-
-async function home(page: Page, who: Login | null): Promise<void> {
+async function home(page: Page, who: Who | null): Promise<void> {
   await start(page);
-  if (who) await logIn(page, who);
+  if (who) await logInAs(page, who);
   await relaunch(page, 'pages/index/index');
 }
 
-const top = (page: Page) => page.locator('.vb-page:not(.vb-page--hidden)');
 const topPage = (page: Page) => page.evaluate(() => window.__host!.nav.pages().at(-1));
-
-// one backend serves the whole file and its fault switches are global: run the tests one by one
-test.describe.configure({ mode: 'serial' });
 
 test.describe('each role sees its panel with the backend\'s data', () => {
   test('a supplier gets today\'s tender board', async ({ page }, info) => {
@@ -107,10 +83,9 @@ test.describe('each role sees its panel with the backend\'s data', () => {
 
   test('an assessor gets five tiles, no mark, and a toast from the to-do tile', async ({ page }, info) => {
     const errors = trackErrors(page);
-    await page.goto('/');
-    await waitForStart(page);
+    await start(page);
     await page.evaluate(() => window.__host!.storage.set('isExpertShowPop', false));
-    await logIn(page, WHO.assessor);
+    await logInAs(page, WHO.assessor);
     await relaunch(page, 'pages/index/index');
     const panel = top(page).getByTestId('panel-expert');
     await expect(panel.locator('.tile-row__title')).toHaveText(['出差申请', '票务管理', '签名管理', '照片采集', '专家调运']);
@@ -246,20 +221,15 @@ test.describe('notice rows open their detail with the right kind key', () => {
   });
 });
 
-test('a failing board shows its message and the failure state, and its reload recovers', async ({ page, request }, info) => {
+test('a failing board shows its message and the failure state, and its reload recovers', async ({ page, faults }, info) => {
   const errors = trackErrors(page);
   await start(page);
-  await logIn(page, WHO.supplier);
-  // set just before the board asks and cleared by its own name, so other files' switches stay
-  expect((await request.post('/__dev/faults', { data: { operation: 'getIndexTenderList', fault: 'http500' } })).ok()).toBe(true);
-  try {
-    await relaunch(page, 'pages/index/index');
-    const board = top(page).getByTestId('notice-board');
-    await expect(board.locator('[data-err-type="0"]')).toBeVisible();
-    await snap(page, info, 'board-failed');
-  } finally {
-    await request.delete('/__dev/faults?operation=getIndexTenderList');
-  }
+  await logInAs(page, WHO.supplier);
+  await faults.set({ operation: 'getIndexTenderList', fault: 'http500' });
+  await relaunch(page, 'pages/index/index');
+  await expect(top(page).getByTestId('notice-board').locator('[data-err-type="0"]')).toBeVisible();
+  await snap(page, info, 'board-failed');
+  await faults.clear('getIndexTenderList');
   const board = top(page).getByTestId('notice-board');
   await board.getByRole('button', { name: '重新加载' }).tap();
   await expect(board.getByTestId('board-row').first()).toBeVisible();
@@ -269,7 +239,7 @@ test('a failing board shows its message and the failure state, and its reload re
 test('a trading sample page lists one sample row per element and ends its list', async ({ page }, info) => {
   const errors = trackErrors(page);
   await start(page);
-  await logIn(page, WHO.expert);
+  await logInAs(page, WHO.expert);
   await relaunch(page, 'pages/index/conveyancing/conveyancing');
   await expect(top(page).getByTestId('sample-property')).toHaveCount(3);
   await expect(top(page).getByText('已加载全部')).toBeVisible();

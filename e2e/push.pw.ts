@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { snap, startQuiet, trackErrors, waitForPage, waitForStart } from './support';
+import { expect, snap, start, startQuiet, test, trackErrors, waitForPage, waitForStart } from './support';
 
 const LEAVE = 'pages/expertPages/leave/leave-list';
 
 test('a push tap with a stored token relaunches the route it carries', async ({ page }) => {
   const errors = trackErrors(page);
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   await expect.poll(() => page.evaluate(() => window.__host!.push.registered())).toBe(true);
 
   await page.evaluate(() => window.__host!.storage.set('token', 'e2e-token'));
@@ -19,8 +17,7 @@ test('a push tap with a stored token relaunches the route it carries', async ({ 
 });
 
 test('the expert notice flag is true after every start', async ({ page }) => {
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   expect(await page.evaluate(() => window.__host!.storage.get('isExpertShowPop'))).toBe(true);
   await page.evaluate(() => window.__host!.storage.set('isExpertShowPop', false));
   await page.reload();
@@ -30,8 +27,7 @@ test('the expert notice flag is true after every start', async ({ page }) => {
 
 test('the development panel lists an arrived notification and opens its route when it is tapped', async ({ page }, info) => {
   const errors = trackErrors(page);
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   await expect.poll(() => page.evaluate(() => window.__host!.push.registered())).toBe(true);
   await page.evaluate(() => {
     window.__host!.storage.set('token', 'e2e-token');

@@ -1,8 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { openRoute, snap, startQuiet, trackErrors, waitForPage } from './support';
-
-// Fault switches are shared by the one backend of this run: keep this file's tests in order.
-test.describe.configure({ mode: 'default' });
+import type { Page, Request } from '@playwright/test';
+import { expect, lastSms, openRoute, snap, stackRoutes, startQuiet, stored, test, trackErrors, waitForPage } from './support';
 
 const SUPPLIER_ROUTE = 'pages/join-supplier/join-supplier?type=supplier&title=%E4%BE%9B%E5%BA%94%E5%95%86%E6%B3%A8%E5%86%8C';
 const EXPERT_ROUTE = 'pages/join-supplier/join-expert?type=expert';
@@ -35,12 +32,6 @@ function watch(page: Page, path: string): Request[] {
   return seen;
 }
 
-async function lastSms(page: Page, phone: string): Promise<string> {
-  const res = await page.request.get(`/__dev/last-sms?phone=${phone}`);
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { data: { code: string } }).data.code;
-}
-
 async function getCode(page: Page, phone: string): Promise<string> {
   const button = page.getByTestId('code-button');
   await expect(button).toBeEnabled();
@@ -48,12 +39,10 @@ async function getCode(page: Page, phone: string): Promise<string> {
   await expect(page.getByTestId('toast')).toContainText('验证码已发送');
   await expect(button).toBeDisabled();
   await expect(button).toHaveText(/^\d+秒后重新发送$/);
-  return lastSms(page, phone);
+  return lastSms(page.request, phone);
 }
 
 test.beforeEach(async ({ page }) => {
-  // only this file's switch: other files' tests may have theirs on at the same time
-  await page.request.delete('/__dev/faults?operation=sendSupplierPhoneCode');
   await startQuiet(page);
 });
 
@@ -109,8 +98,8 @@ test('a valid supplier application reaches the backend and ends on a working hom
   expect(await page.evaluate(() => document.documentElement.dataset.page)).toBe('pages/join-supplier/join-supplier');
   await dialog.getByRole('button', { name: '确定' }).tap();
   await waitForPage(page, 'pages/newIndex/newIndex');
-  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex']);
-  expect(await page.evaluate(() => window.__host!.storage.get('role'))).toBe('supplier');
+  expect(await stackRoutes(page)).toEqual(['pages/newIndex/newIndex']);
+  expect(await stored(page, 'role')).toBe('supplier');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await snap(page, info, 'supplier-home');
   expect(errors).toEqual([]);
@@ -132,9 +121,9 @@ for (const [name, fault, toast] of [
   ['a server error', { fault: 'http500', msg: '服务器内部错误' }, '服务器内部错误'],
   ['an HTML page', { fault: 'html' }, '服务器繁忙，请稍后重试'],
 ] as const) {
-  test(`a code request answered with ${name} shows it and enables the button again`, async ({ page }, info) => {
+  test(`a code request answered with ${name} shows it and enables the button again`, async ({ page, faults }, info) => {
     const errors = trackErrors(page);
-    await page.request.post('/__dev/faults', { data: { operation: 'sendSupplierPhoneCode', times: 1, ...fault } });
+    await faults.set({ operation: 'sendSupplierPhoneCode', times: 1, ...fault });
     await openRoute(page, SUPPLIER_ROUTE);
     await input(page, 'telephone').fill('13800138003');
     const button = page.getByTestId('code-button');
@@ -185,7 +174,7 @@ test('the internal-expert tab sends its own rows to wbExpertRegister with isInVe
   await snap(page, info, 'expert-inside-done');
   await page.getByTestId('modal').getByRole('button', { name: '确定' }).tap();
   await waitForPage(page, 'pages/newIndex/newIndex');
-  expect(await page.evaluate(() => window.__host!.storage.get('role'))).toBe('supplier');
+  expect(await stored(page, 'role')).toBe('supplier');
   expect(errors).toEqual([]);
 });
 
@@ -237,7 +226,7 @@ test('the register page checks the password, counts down after a sent code and a
   await expect(button).toBeDisabled();
   expect(new URL(codes[0].url()).searchParams.get('phone')).toBe('13600136001');
 
-  await input(page, 'authCode').fill(await lastSms(page, '13600136001'));
+  await input(page, 'authCode').fill(await lastSms(page.request, '13600136001'));
   await expect(register).toBeEnabled();
   await page.waitForTimeout(3100); // the masked toast lets no tap through
   await register.tap();

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { openRoute, snap, trackErrors, waitForPage, waitForStart } from './support';
+import { expect, openRoute, snap, stackRoutes, start, test, trackErrors, waitForPage, waitForStart } from './support';
 
 test('starts at the entry page, which relaunches a visitor at the portal home, opens two routes with their bars, and goes back with the browser', async ({ page }, info) => {
   const errors = trackErrors(page);
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   await expect(page.locator('#splash')).toHaveCount(0);
 
   await openRoute(page, '/pages/expertPages/leave/leave-list');
@@ -24,7 +22,7 @@ test('starts at the entry page, which relaunches a visitor at the portal home, o
   await waitForPage(page, 'pages/expertPages/leave/leave-list');
   await page.goBack();
   await waitForPage(page, 'pages/newIndex/newIndex');
-  expect(await page.evaluate(() => window.__host!.nav.pages().map((p) => p.route))).toEqual(['pages/newIndex/newIndex']);
+  expect(await stackRoutes(page)).toEqual(['pages/newIndex/newIndex']);
 
   // back on the last page leaves the app
   await page.goBack();
@@ -33,8 +31,7 @@ test('starts at the entry page, which relaunches a visitor at the portal home, o
 });
 
 test('on iOS a swipe from the left edge closes the current page', async ({ page }) => {
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   await page.evaluate(() => (window.__host!.device.os = 'ios'));
   await openRoute(page, '/pages/expertPages/bill');
   const cdp = await page.context().newCDPSession(page);

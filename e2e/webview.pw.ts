@@ -1,11 +1,7 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { openRoute, snap, startQuiet, trackErrors, waitForPage } from './support';
+import type { Frame, Page } from '@playwright/test';
+import { expect, openRoute, snap, startQuiet, test, trackErrors, waitForPage } from './support';
 
 const FOLDER = '/rss/project/tenant/platform/workspace/aaa/';
-
-// one backend serves the file and its fault switches are global (every start's home asks for
-// announcements too): run the tests one by one
-test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
   await startQuiet(page);
@@ -152,9 +148,9 @@ test('a banner with HTML shows it sanitised: no script, handler or script link r
   expect(errors).toEqual([]);
 });
 
-test('an announcement whose request fails shows the toast and an empty page', async ({ page, request }, info) => {
+test('an announcement whose request fails shows the toast and an empty page', async ({ page, faults }, info) => {
   const errors = trackErrors(page);
-  await request.post('/__dev/faults', { data: { operation: 'AnnouncementsSearchById', fault: 'code', code: 500, msg: '公告服务维护中', times: 1 } });
+  await faults.set({ operation: 'AnnouncementsSearchById', fault: 'code', code: 500, msg: '公告服务维护中', times: 1 });
   await openRoute(page, '/pages/index/brochure/brochure-page?id=AN202406001&type=1');
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('公告服务维护中');
   await expect(page.getByTestId('brochure-text')).toHaveCount(0);

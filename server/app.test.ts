@@ -2,28 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
-import { createBackend } from './app.ts';
 import { demoToken, TokenRegistry, TOKEN_LIFETIME_MS } from './auth.ts';
-import { createState } from './state.ts';
+import { accountRecords } from './families/account/index.ts';
 import { personas, DEMO_PASSWORD } from './personas.ts';
 import { routeTable } from './routes.ts';
-
-type Backend = ReturnType<typeof createBackend>;
-
-const ORIGIN = 'http://127.0.0.1:4173';
-
-function call(app: Backend, method: string, path: string, init: { token?: string; json?: unknown; from?: string } = {}): Promise<Response> {
-  const headers: Record<string, string> = {};
-  if (init.token) headers.Authorization = `Bearer ${init.token}`;
-  if (init.json !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
-  const env = init.from ? { incoming: { socket: { remoteAddress: init.from } } } : undefined;
-  return Promise.resolve(app.fetch(new Request(ORIGIN + path, { method, headers, body: init.json === undefined ? undefined : JSON.stringify(init.json) }), env));
-}
-
-async function body(res: Response | Promise<Response>): Promise<{ status: number; json: Record<string, unknown> }> {
-  const r = await res;
-  return { status: r.status, json: (await r.json()) as Record<string, unknown> };
-}
+import { testBackend } from './testClient.ts';
 
 describe('routing', () => {
   it('gives every operation a route by its method and path', () => {
@@ -32,10 +15,10 @@ describe('routing', () => {
   });
 
   it('answers an operation not built yet with 501 naming it', async () => {
-    const app = createBackend();
-    expect(await body(call(app, 'GET', '/app-expert/expertBidEvaluation/list'))).toEqual({ status: 501, json: { code: 501, msg: '未实现: getExpertTask' } });
-    expect(await body(call(app, 'GET', '/app-expert/expertBidEvaluation/detail/P-9?pwhIdType=2'))).toEqual({ status: 501, json: { code: 501, msg: '未实现: getBidDetails' } });
-    expect((await body(call(app, 'GET', '/app-project/auctionInfo/index/searchById'))).json.msg).toBe('未实现: getProjectBiddingDetails / getIndexauctionInfoDetails');
+    const b = testBackend();
+    expect(await b.call('GET', '/app-expert/expertBidEvaluation/list')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: getExpertTask' } });
+    expect(await b.call('GET', '/app-expert/expertBidEvaluation/detail/P-9?pwhIdType=2')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: getBidDetails' } });
+    expect((await b.call('GET', '/app-project/auctionInfo/index/searchById')).json.msg).toBe('未实现: getProjectBiddingDetails / getIndexauctionInfoDetails');
   });
 
   it.each([
@@ -43,7 +26,7 @@ describe('routing', () => {
     ['a known path under the wrong method', 'POST', '/app-expert/expertBidEvaluation/list'],
     ['a segment row without its segment', 'GET', '/app-expert/expertBidEvaluationIncome/incomeView/'],
   ])('answers %s with a JSON 404, never a page', async (_name, method, path) => {
-    const res = await body(call(createBackend(), method, path));
+    const res = await testBackend().call(method, path);
     expect(res.status).toBe(404);
     expect(res.json.code).toBe(404);
   });
@@ -65,7 +48,7 @@ describe('personas', () => {
   });
 
   it('lists the demo logins without tokens', async () => {
-    const res = await body(call(createBackend(), 'GET', '/__dev/personas'));
+    const res = await testBackend().call('GET', '/__dev/personas');
     const listed = res.json.data as Record<string, unknown>[];
     expect(listed.find((p) => p.id === 'expert')).toMatchObject({ account: 'zj_chenzhiqiang', password: DEMO_PASSWORD, roleTitles: ['评审专家'] });
     expect(JSON.stringify(listed)).not.toContain(demoToken('expert'));
@@ -83,47 +66,45 @@ describe('the token check', () => {
     ['an unknown token', 'forged-token', path('forged-token'), 401],
     ['a token with another user’s code', demoToken('expert'), path(demoToken('expert'), 'U00000000'), 401],
   ])('%s answers code %s', async (_name, token, url, code) => {
-    expect((await body(call(createBackend(), 'GET', url, { token }))).json.code).toBe(code);
+    expect((await testBackend().call('GET', url, { token })).json.code).toBe(code);
   });
 
   it('a token issued by a login expires after its lifetime', async () => {
     let now = 1_700_000_000_000;
     const auth = new TokenRegistry(() => now);
-    const app = createBackend({ auth });
+    const b = testBackend({ auth });
     const token = auth.issue('expert');
-    expect((await body(call(app, 'GET', path(token), { token }))).json.code).toBe(200);
+    expect((await b.call('GET', path(token), { token })).json.code).toBe(200);
     now += TOKEN_LIFETIME_MS;
-    expect((await body(call(app, 'GET', path(token), { token }))).json.code).toBe(401);
+    expect((await b.call('GET', path(token), { token })).json.code).toBe(401);
   });
 
   it('a revoked or expired demo token is refused', async () => {
     const auth = new TokenRegistry();
-    const app = createBackend({ auth });
+    const b = testBackend({ auth });
     auth.expire(demoToken('supplier'));
     auth.revoke(demoToken('purchaser'));
-    for (const id of ['supplier', 'purchaser']) expect((await body(call(app, 'GET', path(''), { token: demoToken(id) }))).json.code).toBe(401);
+    for (const id of ['supplier', 'purchaser']) expect((await b.call('GET', path(''), { token: demoToken(id) })).json.code).toBe(401);
   });
 });
 
 describe('the browsing record', () => {
   it('files a visit under the token’s persona and keeps only its own identity', async () => {
-    const state = createState();
-    const app = createBackend({ state });
-    const visit = (json: unknown) => call(app, 'POST', '/app-expert/browsingHistory/save', { json, token: demoToken('expert') });
-    expect((await body(visit({ accessUrl: '主页', accessUserId: 'EXP-30031' }))).json.code).toBe(200);
-    expect((await body(visit({ accessUrl: '轮播图', accessUserId: 'SUP-21010' }))).json.code).toBe(200);
-    expect(state.browsingHistory.map(({ personaId, accessUrl, accessUserId }) => ({ personaId, accessUrl, accessUserId }))).toEqual([
+    const { state, call } = testBackend();
+    const visit = (json: unknown) => call('POST', '/app-expert/browsingHistory/save', { json, as: 'expert' });
+    expect((await visit({ accessUrl: '主页', accessUserId: 'EXP-30031' })).json.code).toBe(200);
+    expect((await visit({ accessUrl: '轮播图', accessUserId: 'SUP-21010' })).json.code).toBe(200);
+    expect(accountRecords(state).browsingHistory.map(({ personaId, accessUrl, accessUserId }) => ({ personaId, accessUrl, accessUserId }))).toEqual([
       { personaId: 'expert', accessUrl: '主页', accessUserId: 'EXP-30031' },
       { personaId: 'expert', accessUrl: '轮播图', accessUserId: null },
     ]);
   });
 
   it('refuses a visit without a valid login and files nothing', async () => {
-    const state = createState();
-    const app = createBackend({ state });
-    const res = await body(call(app, 'POST', '/app-expert/browsingHistory/save', { json: { accessUrl: '主页' }, token: 'forged' }));
+    const { state, call } = testBackend();
+    const res = await call('POST', '/app-expert/browsingHistory/save', { json: { accessUrl: '主页' }, token: 'forged' });
     expect(res.json.code).toBe(401);
-    expect(state.browsingHistory).toEqual([]);
+    expect(accountRecords(state).browsingHistory).toEqual([]);
   });
 });
 
@@ -131,11 +112,10 @@ describe('fault switches', () => {
   const op = '/app-personal-center/login/checkAppToken?token=';
 
   async function withFault(fault: Record<string, unknown>) {
-    const app = createBackend();
-    const set = await body(call(app, 'POST', '/__dev/faults', { json: { operation: 'checkToken', ...fault } }));
+    const b = testBackend();
+    const set = await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', ...fault } });
     expect(set.status).toBe(200);
-    const res = await call(app, 'GET', op);
-    return { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() };
+    return b.call('GET', op);
   }
 
   it.each([
@@ -154,30 +134,30 @@ describe('fault switches', () => {
   });
 
   it('no answer never settles, a delay answers late', async () => {
-    const app = createBackend();
-    await call(app, 'POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'noAnswer' } });
-    const never = await Promise.race([call(app, 'GET', op).then(() => 'answered'), new Promise((r) => setTimeout(() => r('waiting'), 50))]);
+    const b = testBackend();
+    await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'noAnswer' } });
+    const never = await Promise.race([b.call('GET', op).then(() => 'answered'), new Promise((r) => setTimeout(() => r('waiting'), 50))]);
     expect(never).toBe('waiting');
-    await call(app, 'POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'delay', ms: 30 } });
+    await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'delay', ms: 30 } });
     const started = Date.now();
-    expect((await body(call(app, 'GET', op))).json.code).toBe(200);
+    expect((await b.call('GET', op)).json.code).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(25);
   });
 
   it('a dropped connection ends without an answer', async () => {
-    const app = createBackend();
-    await call(app, 'POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'drop' } });
-    await expect(call(app, 'GET', op)).rejects.toThrow();
+    const b = testBackend();
+    await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'drop' } });
+    await expect(b.call('GET', op)).rejects.toThrow();
   });
 
   it('a fault for a number of times clears itself, and DELETE clears the rest', async () => {
-    const app = createBackend();
-    await call(app, 'POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'http500', times: 1 } });
-    await call(app, 'POST', '/__dev/faults', { json: { operation: 'getExpertTask', fault: 'code', code: 1 } });
-    expect((await call(app, 'GET', op)).status).toBe(500);
-    expect((await call(app, 'GET', op)).status).toBe(200);
-    await call(app, 'DELETE', '/__dev/faults');
-    expect((await call(app, 'GET', '/app-expert/expertBidEvaluation/list')).status).toBe(501);
+    const b = testBackend();
+    await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'http500', times: 1 } });
+    await b.call('POST', '/__dev/faults', { json: { operation: 'getExpertTask', fault: 'code', code: 1 } });
+    expect((await b.call('GET', op)).status).toBe(500);
+    expect((await b.call('GET', op)).status).toBe(200);
+    await b.call('DELETE', '/__dev/faults');
+    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).status).toBe(501);
   });
 
   it.each([
@@ -185,7 +165,7 @@ describe('fault switches', () => {
     ['an unknown fault', { operation: 'checkToken', fault: 'explode' }],
     ['a delay that is no number', { operation: 'checkToken', fault: 'delay', ms: 'soon' }],
   ])('refuses %s', async (_name, json) => {
-    expect((await call(createBackend(), 'POST', '/__dev/faults', { json })).status).toBe(400);
+    expect((await testBackend().call('POST', '/__dev/faults', { json })).status).toBe(400);
   });
 
   it.each([
@@ -195,9 +175,9 @@ describe('fault switches', () => {
     ['192.168.1.20', 403],
     ['10.0.0.5', 403],
   ])('from %s answers %i', async (from, status) => {
-    const app = createBackend();
-    expect((await call(app, 'POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'http500' }, from })).status).toBe(status);
-    expect((await call(app, 'DELETE', '/__dev/faults', { from })).status).toBe(status);
-    expect((await call(app, 'GET', '/__dev/personas', { from })).status).toBe(status);
+    const b = testBackend();
+    expect((await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'http500' }, from })).status).toBe(status);
+    expect((await b.call('DELETE', '/__dev/faults', { from })).status).toBe(status);
+    expect((await b.call('GET', '/__dev/personas', { from })).status).toBe(status);
   });
 });

@@ -1,43 +1,57 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { TokenRegistry } from './auth.ts';
 import { mountDev } from './dev.ts';
-import { mountLoginPages } from './login.ts';
+import { families, registry } from './families/index.ts';
 import { outsideRoutes } from './outside.ts';
-import { FaultTable } from './faults.ts';
-import { DroppedConnection, mountCatalogue } from './routes.ts';
-import { createState, type BackendState } from './state.ts';
+import { fail } from './respond.ts';
+import { DroppedConnection, mountCatalogue, uploadCaps } from './routes.ts';
+import { Scopes } from './scope.ts';
+import type { BackendState } from './state.ts';
 import type { BackendEnv } from './types.ts';
 
 export interface BackendOptions {
   /** The tokens this instance accepts (tests pass their own, e.g. with their own clock). */
   auth?: TokenRegistry;
-  /** Its in-memory records (tests pass their own to read them back). */
+  /** The records of the default scope (tests pass their own to read them back). */
   state?: BackendState;
+}
+
+/** The cap of any request body but an upload's. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
+function capped(maxSize: number, msg: string): MiddlewareHandler<BackendEnv> {
+  return bodyLimit({ maxSize, onError: (c) => c.json(fail(413, msg), 413) });
 }
 
 /**
  * The development backend: one Hono app that answers the catalogue's operations with
  * realistic data. Tests call `createBackend().fetch(request)` in-process. Each instance
- * keeps its own tokens, faults and records.
+ * keeps its own tokens, and per scope its own faults and records.
  */
 export function createBackend(options: BackendOptions = {}): Hono<BackendEnv> {
   const app = new Hono<BackendEnv>();
   const auth = options.auth ?? new TokenRegistry();
-  const faults = new FaultTable();
-  const state = options.state ?? createState();
+  const scopes = new Scopes(options.state);
   app.use('*', async (c, next) => {
+    const scope = scopes.ofRequest(c);
     c.set('auth', auth);
-    c.set('faults', faults);
-    c.set('state', state);
+    c.set('faults', scope.faults);
+    c.set('state', scope.state);
     await next();
   });
 
+  const common = capped(BODY_LIMIT_BYTES, `请求内容不能超过${BODY_LIMIT_BYTES / 1024}KB`);
+  const uploads = new Map([...uploadCaps(registry)].map(([path, bytes]) => [path, capped(bytes, `上传内容不能超过${Math.floor(bytes / 1024 / 1024)}MB`)]));
+  app.use('*', (c, next) => {
+    const multipart = (c.req.header('Content-Type') ?? '').includes('multipart/form-data');
+    return ((multipart && uploads.get(c.req.path)) || common)(c, next);
+  });
+
   app.get('/healthz', (c) => c.json({ ok: true }));
-  // the agreement placeholder sits under /outside/ too, ahead of the outside services' stubs
-  mountLoginPages(app);
   app.route('/', outsideRoutes());
-  mountDev(app);
-  mountCatalogue(app);
+  mountDev(app, families);
+  mountCatalogue(app, registry);
   // Anything else under a backend family is an unknown operation, never the app's page.
   app.all('/:family{(app-expert|app-project|app-personal-center|digital-base)}/*', (c) =>
     c.json({ code: 404, msg: `不存在的接口: ${c.req.method} ${c.req.path}` }, 404),

@@ -1,12 +1,13 @@
 import type { Hono } from 'hono';
 import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
-import { accountState } from './accountState.ts';
-import { faultProblem, type Fault } from './faults.ts';
+import type { Family } from './handler.ts';
+import { faultSchema } from './faults.ts';
+import { parseInput, z } from './input.ts';
 import { personas, type Persona } from './personas.ts';
-import { lastCode } from './sms.ts';
+import { fail, ok } from './respond.ts';
+import { smsCodes } from './sms.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
-import { mountLoginDev } from './login.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -42,60 +43,48 @@ export function publicPersona(p: Persona) {
 }
 
 const names = new Set(catalogue.map((r) => r.name));
+const faultRecord = faultSchema((n) => names.has(n));
+const lastSmsQuery = z.object({ phone: z.string().max(20), purpose: z.enum(['login', 'join', 'password']).optional() });
 
-/** Development-only routes, answered to loopback callers only. */
-export function mountDev(app: Hono<BackendEnv>): void {
+/**
+ * Development-only routes, answered to loopback callers only. Faults and records are those of
+ * the request's scope (see scope.ts); the personas are common to all.
+ */
+export function mountDev(app: Hono<BackendEnv>, families: readonly Family[]): void {
   app.use('/__dev/*', async (c, next) => {
     if (!fromLoopback(c)) return c.json({ code: 403, msg: '仅限本机访问' }, 403);
     await next();
   });
 
-  app.get('/__dev/personas', (c) => c.json({ code: 200, msg: '操作成功', data: personas.map(publicPersona) }));
+  app.get('/__dev/personas', (c) => c.json(ok(personas.map(publicPersona))));
 
-  // The password-change SMS code last sent to a phone, so browser tests can type what a person
-  // would read. A phone without one is left to any other code store's route.
-  app.use('/__dev/last-sms', async (c, next) => {
-    const phone = c.req.query('phone') ?? '';
-    const sms = accountState(c.get('state')).passwordSmsCodes.get(phone);
-    if (!sms || sms.expiresAt <= Date.now()) return next();
-    return c.json({ code: 200, msg: '操作成功', data: { phone, code: sms.code } });
+  // The SMS code last sent to a phone, so browser tests can type what a person would read.
+  app.get('/__dev/last-sms', (c) => {
+    const q = parseInput(lastSmsQuery, c.req.query(), '查询参数');
+    if (!q.ok) return c.json(fail(400, q.msg), 400);
+    const sent = smsCodes(c.get('state')).last(q.data.phone, q.data.purpose);
+    return sent ? c.json(ok({ phone: q.data.phone, ...sent })) : c.json(fail(404, '没有发给该手机号的验证码'), 404);
   });
 
-  // What the problem reports and their pictures left on the backend, without the bytes.
-  app.get('/__dev/feedback', (c) => {
-    const { feedbackReports, feedbackUploads } = accountState(c.get('state'));
-    const uploads = [...feedbackUploads.values()].map(({ bytes, ...rest }) => ({ ...rest, size: bytes.length }));
-    return c.json({ code: 200, msg: '操作成功', data: { reports: feedbackReports, uploads } });
-  });
-
-  app.get('/__dev/faults', (c) => c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() }));
+  app.get('/__dev/faults', (c) => c.json(ok(c.get('faults').list())));
 
   app.post('/__dev/faults', async (c) => {
     let input: unknown;
     try {
       input = await c.req.json();
     } catch {
-      input = undefined;
+      return c.json(fail(400, '请求体不是有效的JSON'), 400);
     }
-    const problem = faultProblem(input, (n) => names.has(n));
-    if (problem) return c.json({ code: 400, msg: problem }, 400);
-    c.get('faults').set(input as Fault);
-    return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
-  });
-
-  // The SMS code of an application to join last sent to a phone, so browser tests can type
-  // what a person would read. A phone without one is left to any other code store's route.
-  app.use('/__dev/last-sms', async (c, next) => {
-    const phone = c.req.query('phone') ?? '';
-    const code = lastCode(c.get('state').registerCodes, phone);
-    if (!code) return next();
-    return c.json({ code: 200, msg: '操作成功', data: { phone, code } });
+    const fault = parseInput(faultRecord, input, '故障记录');
+    if (!fault.ok) return c.json(fail(400, fault.msg), 400);
+    c.get('faults').set(fault.data);
+    return c.json(ok(c.get('faults').list()));
   });
 
   app.delete('/__dev/faults', (c) => {
     c.get('faults').clear(c.req.query('operation') || undefined);
-    return c.json({ code: 200, msg: '操作成功', data: c.get('faults').list() });
+    return c.json(ok(c.get('faults').list()));
   });
 
-  mountLoginDev(app);
+  for (const family of families) family.devRoutes?.(app);
 }

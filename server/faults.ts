@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { ApiBody } from './respond.ts';
 
 /**
@@ -10,21 +11,26 @@ import type { ApiBody } from './respond.ts';
  * - `noAnswer`: the request is never answered;
  * - `drop`: the connection is closed without an answer.
  */
-export type FaultKind = 'code' | 'http500' | 'html' | 'emptyData' | 'delay' | 'noAnswer' | 'drop';
+export const FAULT_KINDS = ['code', 'http500', 'html', 'emptyData', 'delay', 'noAnswer', 'drop'] as const;
 
-export const FAULT_KINDS: readonly FaultKind[] = ['code', 'http500', 'html', 'emptyData', 'delay', 'noAnswer', 'drop'];
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface Fault {
-  operation: string;
-  fault: FaultKind;
-  code?: number;
-  msg?: string;
-  status?: number;
-  data?: unknown;
-  ms?: number;
-  /** Applies this many times, then clears itself; absent: until cleared. */
-  times?: number;
+/** The schema of a fault record as `POST /__dev/faults` takes it; `known` tells the catalogue's operation names. */
+export function faultSchema(known: (name: string) => boolean) {
+  return z.strictObject({
+    operation: z.string().max(100).refine(known, '不是目录中的接口'),
+    fault: z.enum(FAULT_KINDS),
+    code: z.number().int().optional(),
+    msg: z.string().max(500).optional(),
+    status: z.number().int().min(200).max(599).optional(),
+    data: z.unknown().optional(),
+    ms: z.number().int().min(0).max(120_000).optional(),
+    /** Applies this many times, then clears itself; absent: until cleared. */
+    times: z.number().int().min(1).optional(),
+  });
 }
+
+export type Fault = z.output<ReturnType<typeof faultSchema>>;
 
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
@@ -55,18 +61,6 @@ export class FaultTable {
     }
     return undefined;
   }
-}
-
-/** Checks a fault record sent to `POST /__dev/faults`; answers the problem, or null when sound. */
-export function faultProblem(input: unknown, known: (name: string) => boolean): string | null {
-  if (!input || typeof input !== 'object') return 'a JSON record {operation, fault} is expected';
-  const f = input as Partial<Fault>;
-  if (typeof f.operation !== 'string' || !known(f.operation)) return `unknown operation: ${String(f.operation)}`;
-  if (!FAULT_KINDS.includes(f.fault as FaultKind)) return `fault must be one of ${FAULT_KINDS.join(', ')}`;
-  for (const k of ['code', 'status', 'ms', 'times'] as const) {
-    if (f[k] !== undefined && !Number.isFinite(f[k])) return `${k} must be a number`;
-  }
-  return null;
 }
 
 export const htmlPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';

@@ -1,22 +1,22 @@
+import type { Hono } from 'hono';
+import type { z } from 'zod';
 import type { familyRows } from '../src/app/api/catalogue.ts';
 import type { OperationRow } from '../src/app/api/row.ts';
 import type { TokenRegistry } from './auth.ts';
 import type { Persona } from './personas.ts';
 import type { ApiBody } from './respond.ts';
 import type { BackendState } from './state.ts';
-import type { BackendContext } from './types.ts';
+import type { BackendContext, BackendEnv } from './types.ts';
+import { nothing } from './input.ts';
 
-/** What a handler gets of one request. */
-export interface OpContext {
+/** What a handler gets of one request; `query` and `body` are what its schemas let through. */
+export interface OpContext<Q = unknown, B = unknown> {
   c: BackendContext;
   /** The catalogue row that was matched. */
   op: OperationRow;
-  /** Query parameters. */
-  query: Record<string, string>;
-  /** The body: parsed JSON, or form pairs; empty for a GET. */
-  body: Record<string, unknown>;
-  /** Query and body together (the body wins on a clash). */
-  params: Record<string, unknown>;
+  query: Q;
+  /** Empty for a GET and for an upload (whose handler reads the parts itself). */
+  body: B;
   /** The value of a last-segment row. */
   segment?: string;
   /** The persona of the bearer token, or null. */
@@ -24,13 +24,59 @@ export interface OpContext {
   /** The persona of the bearer token; answers "login expired" (code 401) when there is none. */
   user(): Persona;
   auth: TokenRegistry;
+  /** The records of the request's scope. */
   state: BackendState;
 }
 
 /** A body (sent with HTTP 200) or a full Response. */
 export type Answer = ApiBody | Response;
 
-export type Handler = (ctx: OpContext) => Answer | Promise<Answer>;
+/** One built operation: the schemas of what it reads, and what it does with it. */
+export interface Handler {
+  readonly query: z.ZodType;
+  readonly body: z.ZodType;
+  /** Set for an operation that takes a multipart file upload: its own cap in bytes. */
+  readonly uploadBytes?: number;
+  run(ctx: OpContext): Answer | Promise<Answer>;
+}
 
-/** Handlers of one path family, by operation name; a missing one answers 501. */
-export type FamilyHandlers<F extends keyof typeof familyRows> = Partial<Record<keyof (typeof familyRows)[F], Handler>>;
+export interface InputShape<Q extends z.ZodType, B extends z.ZodType> {
+  /** The query parameters it reads (all texts); absent: none. */
+  query?: Q;
+  /** The body fields it reads (JSON or form pairs); absent: none. */
+  body?: B;
+}
+
+/**
+ * Declares a handler with the schemas of what it reads. A request whose query or body does
+ * not fit is answered `{code: 500, msg}` naming the field before the handler runs.
+ */
+export function op<Q extends z.ZodType = typeof nothing, B extends z.ZodType = typeof nothing>(
+  input: InputShape<Q, B>,
+  run: (ctx: OpContext<z.output<Q>, z.output<B>>) => Answer | Promise<Answer>,
+): Handler {
+  return { query: input.query ?? nothing, body: input.body ?? nothing, run: run as Handler['run'] };
+}
+
+/** Declares a file upload: the handler reads the multipart parts itself, within `maxBytes`. */
+export function upload<Q extends z.ZodType = typeof nothing>(
+  input: { query?: Q; maxBytes: number },
+  run: (ctx: OpContext<z.output<Q>, Record<string, never>>) => Answer | Promise<Answer>,
+): Handler {
+  return { query: input.query ?? nothing, body: nothing, uploadBytes: input.maxBytes, run: run as Handler['run'] };
+}
+
+/** Every operation name of the catalogue. */
+export type OperationName = { [F in keyof typeof familyRows]: keyof (typeof familyRows)[F] & string }[keyof typeof familyRows];
+
+/** One family of operations: its handlers by catalogue name (a name outside the catalogue does not type-check). */
+export interface Family {
+  name: string;
+  handlers: Partial<Record<OperationName, Handler>>;
+  /** Loopback-only `/__dev/...` reads of the family's records, for tests (mounted behind the dev guard). */
+  devRoutes?: (app: Hono<BackendEnv>) => void;
+}
+
+export function defineFamily(name: string, handlers: Partial<Record<OperationName, Handler>>, devRoutes?: Family['devRoutes']): Family {
+  return { name, handlers, devRoutes };
+}

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createBackend } from './app.ts';
-import { banners } from './fixtures/banners.ts';
+import { banners } from './families/home/banners.ts';
+import { testBackend } from './testClient.ts';
 
 const ORIGIN = 'http://127.0.0.1:4173';
-const get = (path: string) => Promise.resolve(createBackend().fetch(new Request(ORIGIN + path)));
+const get = (path: string) => Promise.resolve(testBackend().app.fetch(new Request(ORIGIN + path)));
 
 /** The stub page's rows: key and shown value, in the order received. */
 function rows(html: string): [string, string][] {

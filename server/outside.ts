@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { fixtureFolder, readFixture } from './fixtureFiles.ts';
-import { PICTURE_FOLDER } from './fixtures/banners.ts';
+import { PICTURE_FOLDER } from './families/home/banners.ts';
 
 /**
  * Stand-ins for the outside web pages the app shows in its web view, and the platform's
@@ -22,6 +22,19 @@ export const OUTSIDE_SERVICES: Record<string, string> = {
 export const GUIDANCE_FOLDER = 'rss/project/tenant/platform/workspace/aaa';
 const GUIDANCE_DIR = fixtureFolder('guidance');
 const PICTURE_DIR = fixtureFolder('pictures');
+
+const AGREEMENT_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>用户协议</title>
+<style>body{margin:0;padding:20px 18px 40px;font:15px/1.75 -apple-system,'Noto Sans CJK SC',sans-serif;color:#333}h1{font-size:19px;text-align:center}h2{font-size:16px;margin:22px 0 6px}</style>
+</head><body>
+<h1>Velbrio采购用户协议</h1>
+<p>欢迎使用Velbrio采购。本协议是您与平台运营方之间关于使用本应用服务所订立的协议，请您在注册、登录前仔细阅读。</p>
+<h2>一、账号</h2><p>您应妥善保管账号、密码及短信验证码，因您保管不善造成的损失由您自行承担。</p>
+<h2>二、使用规范</h2><p>您在平台发布的采购、投标及评审信息应真实、合法，不得干扰平台的正常运行。</p>
+<h2>三、个人信息</h2><p>平台依照《隐私政策》收集、使用您的个人信息，未经您的同意不向第三方提供。</p>
+<h2>四、其他</h2><p>本页为开发环境的示例文本，正式条款以平台发布的版本为准。</p>
+</body></html>`;
 
 /** Serves the files of one fixture folder. */
 function serveFolder(app: Hono, urlFolder: string, dir: URL, type: string): void {
@@ -67,6 +80,8 @@ function orderedQuery(url: string): [string, string][] {
 export function outsideRoutes(): Hono {
   const app = new Hono();
 
+  // the agreement placeholder the agreement screen embeds; it sits ahead of the services' stubs
+  app.get('/outside/agreement', (c) => c.html(AGREEMENT_PAGE));
   app.get('/outside/:service/*', (c) => {
     const service = c.req.param('service');
     if (!(service in OUTSIDE_SERVICES)) return c.text('没有这个页面', 404);

@@ -2,9 +2,9 @@ import type { Hono } from 'hono';
 import { catalogue, type OperationRow } from '../src/app/api/catalogue.ts';
 import { identity } from './auth.ts';
 import { faultBodies, htmlPage, type Fault } from './faults.ts';
-import type { OpContext } from './handler.ts';
-import { handlerFor } from './families/index.ts';
-import { ApiError, EXPIRED } from './respond.ts';
+import type { Handler, OpContext } from './handler.ts';
+import { parseInput } from './input.ts';
+import { ApiError, EXPIRED, fail } from './respond.ts';
 import type { BackendContext, BackendEnv } from './types.ts';
 
 /** A connection closed on purpose by the `drop` fault; the server lets it end without an answer. */
@@ -36,23 +36,22 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-async function readBody(c: BackendContext): Promise<Record<string, unknown>> {
-  if (c.req.method === 'GET') return {};
-  // A file upload stays unread here: its handler reads the parts, and text would spoil the bytes.
-  if ((c.req.header('Content-Type') ?? '').includes('multipart/form-data')) return {};
+const isMultipart = (c: BackendContext) => (c.req.header('Content-Type') ?? '').includes('multipart/form-data');
+
+/** The body as sent: parsed JSON, or form pairs (texts); a problem text when it cannot be read. */
+async function readBody(c: BackendContext): Promise<{ ok: true; body: unknown } | { ok: false; msg: string }> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { ok: true, body: {} };
   const text = await c.req.text();
-  if (!text) return {};
-  const type = c.req.header('Content-Type') ?? '';
-  if (!type.includes('application/x-www-form-urlencoded')) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
-      return { value: parsed };
-    } catch {
-      // not JSON: read it as form pairs below
-    }
+  if (!text.trim()) return { ok: true, body: {} };
+  const type = (c.req.header('Content-Type') ?? '').toLowerCase();
+  if (type.includes('application/x-www-form-urlencoded')) return { ok: true, body: Object.fromEntries(new URLSearchParams(text)) };
+  try {
+    return { ok: true, body: JSON.parse(text) as unknown };
+  } catch {
+    if (type.includes('json')) return { ok: false, msg: '请求体不是有效的JSON' };
+    // a body without a content type is read as form pairs, as the platform does
+    return { ok: true, body: Object.fromEntries(new URLSearchParams(text)) };
   }
-  return Object.fromEntries(new URLSearchParams(text));
 }
 
 /** Answers a fault that replaces the normal answer; undefined lets the request go on. */
@@ -77,25 +76,41 @@ async function applyFault(c: BackendContext, f: Fault): Promise<Response | undef
   }
 }
 
-async function answer(c: BackendContext, route: Route): Promise<Response> {
+/** The handler's reading of the request: its query and body as its schemas let them through, or the refusal. */
+async function readInput(c: BackendContext, handler: Handler): Promise<{ ok: true; query: unknown; body: unknown } | { ok: false; msg: string }> {
+  const query = parseInput(handler.query, c.req.query(), '查询参数');
+  if (!query.ok) return query;
+  if (isMultipart(c)) {
+    // an upload's handler reads the parts itself; text would spoil the bytes
+    if (handler.uploadBytes === undefined) return { ok: false, msg: '该接口不接受文件上传' };
+    return { ok: true, query: query.data, body: {} };
+  }
+  const raw = await readBody(c);
+  if (!raw.ok) return raw;
+  const body = parseInput(handler.body, raw.body, '请求体');
+  if (!body.ok) return body;
+  return { ok: true, query: query.data, body: body.data };
+}
+
+async function answer(c: BackendContext, route: Route, handlers: ReadonlyMap<string, Handler>): Promise<Response> {
   const names = route.rows.map((r) => r.name);
   const fault = c.get('faults').take(names);
   if (fault) {
     const early = await applyFault(c, fault);
     if (early) return early;
   }
-  const found = route.rows.map((row) => ({ row, handler: handlerFor(row.name) })).find((x) => x.handler);
-  if (!found?.handler) return c.json({ code: 501, msg: `未实现: ${names.join(' / ')}` }, 501);
+  const row = route.rows.find((r) => handlers.has(r.name));
+  const handler = row && handlers.get(row.name);
+  if (!row || !handler) return c.json({ code: 501, msg: `未实现: ${names.join(' / ')}` }, 501);
 
-  const query = c.req.query();
-  const body = await readBody(c);
+  const input = await readInput(c, handler);
+  if (!input.ok) return c.json(fail(500, input.msg));
   const who = identity(c);
   const ctx: OpContext = {
     c,
-    op: found.row,
-    query,
-    body,
-    params: { ...query, ...body },
+    op: row,
+    query: input.query,
+    body: input.body,
     segment: c.req.param('value'),
     who,
     user: () => {
@@ -106,7 +121,7 @@ async function answer(c: BackendContext, route: Route): Promise<Response> {
     state: c.get('state'),
   };
   try {
-    const out = await found.handler(ctx);
+    const out = await handler.run(ctx);
     return out instanceof Response ? out : c.json(out);
   } catch (e) {
     if (e instanceof ApiError) return c.json(e.body, e.status as 200);
@@ -114,8 +129,18 @@ async function answer(c: BackendContext, route: Route): Promise<Response> {
   }
 }
 
-export function mountCatalogue(app: Hono<BackendEnv>): void {
+/** The paths whose handler takes an upload, with its cap; every other request keeps the common cap. */
+export function uploadCaps(handlers: ReadonlyMap<string, Handler>, rows: readonly OperationRow[] = catalogue): Map<string, number> {
+  const caps = new Map<string, number>();
+  for (const row of rows) {
+    const bytes = handlers.get(row.name)?.uploadBytes;
+    if (bytes !== undefined) caps.set(`/${row.path}`, bytes);
+  }
+  return caps;
+}
+
+export function mountCatalogue(app: Hono<BackendEnv>, handlers: ReadonlyMap<string, Handler>): void {
   for (const route of routeTable()) {
-    app.on(route.method.toUpperCase(), route.pattern, (c) => answer(c, route));
+    app.on(route.method.toUpperCase(), route.pattern, (c) => answer(c, route, handlers));
   }
 }

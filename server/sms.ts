@@ -1,11 +1,34 @@
-import type { IssuedCode } from './state.ts';
+import { stateSlice, type BackendState } from './state.ts';
+import { tellDeveloper } from './tell.ts';
 
-/** A code is good for five minutes; a new one for the same phone waits a minute, as the app's countdown does. */
+/**
+ * The one SMS service of the backend. Every code is sent for a purpose (the login, an
+ * application to join, a password change), so a code of one form never passes another. The
+ * development backend has no gateway: a sent code goes to the console and to `/__dev/last-sms`.
+ */
+
+/** A code holds five minutes; a phone gets one code a minute per purpose, as the app's countdown does. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const RESEND_AFTER_MS = 60 * 1000;
 
-/** Test runs keep quiet; everywhere else the code goes to the console as an SMS would go to the phone. */
-const underTest = !!(globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST;
+export type SmsPurpose = 'login' | 'join' | 'password';
+
+const PURPOSE_TEXT: Record<SmsPurpose, string> = { login: '登录验证码', join: '注册验证码', password: '修改密码验证码' };
+
+interface SentCode {
+  purpose: SmsPurpose;
+  phone: string;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+}
+
+/** Why a typed code does not pass: none was sent (or it was spent), it ran out, or it differs. */
+export type CodeCheck = 'ok' | 'missing' | 'expired' | 'wrong';
+
+const sentCodes = stateSlice('sms', () => new Map<string, SentCode>());
+
+const key = (purpose: SmsPurpose, phone: string) => `${purpose}:${phone}`;
 
 function sixDigits(): string {
   const n = new Uint32Array(1);
@@ -13,36 +36,40 @@ function sixDigits(): string {
   return String(n[0] % 1_000_000).padStart(6, '0');
 }
 
-export type IssueResult = { ok: true; code: string } | { ok: false; msg: string };
+export function smsCodes(state: BackendState) {
+  const codes = sentCodes(state);
+  return {
+    /** Sends a new code, unless one for the same purpose went out less than a minute ago. */
+    send(purpose: SmsPurpose, phone: string): { sent: true; code: string } | { sent: false } {
+      const now = Date.now();
+      const last = codes.get(key(purpose, phone));
+      if (last && now - last.sentAt < RESEND_AFTER_MS) return { sent: false };
+      const code = sixDigits();
+      codes.set(key(purpose, phone), { purpose, phone, code, sentAt: now, expiresAt: now + CODE_LIFETIME_MS });
+      tellDeveloper(`[dev] 短信验证码 ${phone} ${PURPOSE_TEXT[purpose]}: ${code}`);
+      return { sent: true, code };
+    },
 
-/**
- * Sends (here: keeps and prints) a new code for the phone, unless one went out less than a
- * minute ago. Printing stands in for the SMS gateway in development.
- */
-export function issueCode(codes: Map<string, IssuedCode>, phone: string, now = Date.now()): IssueResult {
-  const last = codes.get(phone);
-  if (last && now - last.issuedAt < RESEND_AFTER_MS) return { ok: false, msg: '验证码已发送，请稍后重试' };
-  const code = sixDigits();
-  codes.set(phone, { code, issuedAt: now, expiresAt: now + CODE_LIFETIME_MS });
-  if (!underTest) console.info(`[sms] ${phone}: ${code}`);
-  return { ok: true, code };
-}
+    /** Checks a typed code against the live one; the code stays until it is spent. */
+    check(purpose: SmsPurpose, phone: string, typed: string): CodeCheck {
+      const sent = codes.get(key(purpose, phone));
+      if (!sent) return 'missing';
+      if (sent.expiresAt <= Date.now()) return 'expired';
+      return sent.code === typed.trim() ? 'ok' : 'wrong';
+    },
 
-/** Why a typed code is refused, or undefined when it is the phone's live code. */
-export function codeProblem(codes: Map<string, IssuedCode>, phone: string, typed: string, now = Date.now()): string | undefined {
-  const issued = codes.get(phone);
-  if (!issued || issued.expiresAt <= now) return '验证码已失效，请重新获取';
-  if (issued.code !== typed.trim()) return '验证码错误';
-  return undefined;
-}
+    /** A code serves once. */
+    spend(purpose: SmsPurpose, phone: string): void {
+      codes.delete(key(purpose, phone));
+    },
 
-/** A code serves one application only. */
-export function spendCode(codes: Map<string, IssuedCode>, phone: string): void {
-  codes.delete(phone);
-}
-
-/** The live code last sent to a phone, for tests on this machine. */
-export function lastCode(codes: Map<string, IssuedCode>, phone: string, now = Date.now()): string | undefined {
-  const issued = codes.get(phone);
-  return issued && issued.expiresAt > now ? issued.code : undefined;
+    /** The live code last sent to a phone (of one purpose, or of any), for tests on this machine. */
+    last(phone: string, purpose?: SmsPurpose): { code: string; purpose: SmsPurpose } | undefined {
+      const now = Date.now();
+      const live = [...codes.values()]
+        .filter((s) => s.phone === phone && (!purpose || s.purpose === purpose) && s.expiresAt > now)
+        .sort((a, b) => b.sentAt - a.sentAt);
+      return live[0] && { code: live[0].code, purpose: live[0].purpose };
+    },
+  };
 }

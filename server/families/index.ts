@@ -1,20 +1,25 @@
-import type { Handler } from '../handler.ts';
-import { handlers as appPersonalCenter } from './appPersonalCenter.ts';
-import { handlers as digitalBase } from './digitalBase.ts';
-import { handlers as appExpert } from './appExpert.ts';
-import { handlers as appProject } from './appProject.ts';
-import { handlers as homeExpert } from './homeExpert.ts';
-import { handlers as homeProject } from './homeProject.ts';
-import { handlers as messages } from './messages.ts';
-import { personalCenterHandlers as mineCenter, projectHandlers as mineProject } from './mineRecords.ts';
-import { handlers as account } from './account.ts';
-import { handlers as feedback } from './feedback.ts';
+import type { Family } from '../handler.ts';
+import { buildRegistry } from '../registry.ts';
+import { accountFamily } from './account/index.ts';
+import { feedbackFamily } from './feedback/index.ts';
+import { homeFamily } from './home/index.ts';
+import { homePanelsFamily } from './homePanels/index.ts';
+import { joinFamily } from './join/index.ts';
+import { loginFamily } from './login/index.ts';
+import { messagesFamily } from './messages/index.ts';
+import { mineFamily } from './mine/index.ts';
 
-/** Every built handler by operation name. Read at request time, so handlers added later count. */
-export function handlerFor(name: string): Handler | undefined {
-  for (const family of [appPersonalCenter, digitalBase, appExpert, appProject, homeExpert, homeProject, messages, mineProject, mineCenter, account, feedback] as Record<string, Handler | undefined>[]) {
-    const h = family[name];
-    if (h) return h;
-  }
-  return undefined;
-}
+/** Every built family: a new one is its folder and one line here. */
+export const families: readonly Family[] = [
+  loginFamily,
+  joinFamily,
+  accountFamily,
+  feedbackFamily,
+  homeFamily,
+  homePanelsFamily,
+  messagesFamily,
+  mineFamily,
+];
+
+/** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */
+export const registry = buildRegistry(families);

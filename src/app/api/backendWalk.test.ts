@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../../../server/app.ts';
 import { demoToken } from '../../../server/auth.ts';
 import { personaById } from '../../../server/personas.ts';
-import { accountState } from '../../../server/accountState.ts';
+import { smsCodes } from '../../../server/sms.ts';
 import { encryption } from '../../util/config/digest';
 import { createState } from '../../../server/state.ts';
 import { host } from '../../platform';
@@ -36,7 +36,7 @@ const recordArgs: Record<string, unknown> = {
   saveMyFootprint: { dataId: 'N-walk', dataName: '走查公告', noticeType: 'BIDDING' },
   getMPVerifyCode: { phone: expertPhone },
   updateLoginPasswd: () => ({
-    phone: expertPhone, verifyCode: accountState(state).passwordSmsCodes.get(expertPhone)?.code, pwd: walkDigest, confirmPwd: walkDigest,
+    phone: expertPhone, verifyCode: smsCodes(state).last(expertPhone, 'password')?.code, pwd: walkDigest, confirmPwd: walkDigest,
   }),
   getFeedbackSave: { plate: '主页', module: '专家专栏', operationPath: '评标任务-详情', scene: '列表为空' },
 };

@@ -1,29 +1,10 @@
 import { host } from '../../platform';
+import type { CompanyEntry, UserInfo } from '../../app/api/records/user';
 
-/** One business identity of the account: its id in the business system numbered `businessSys`. */
-export interface SlaveEntry {
-  slaveId: string | number;
-  businessSys: string | number;
-}
-
-/** The stored user record: the server's record with `code`, `dsCompanyId` and `companyName` of the login added. */
-export interface UserInfo {
-  code?: string;
-  dsCompanyId?: string;
-  companyName?: string;
-  userName?: string;
-  account?: string;
-  accountId?: string | number;
-  phone?: string;
-  slaveId?: SlaveEntry[];
-  [field: string]: unknown;
-}
+export type { SlaveEntry, UserInfo } from '../../app/api/records/user';
 
 /** A company a purchaser may act for. */
-export interface CompanyNameEntry {
-  dsCompanyId: string;
-  companyName: string;
-}
+export type CompanyNameEntry = CompanyEntry;
 
 /** The empty text a getter answers when nothing is stored under its key. */
 export type Nothing = '';

@@ -1,3 +1,0 @@
-import type { FamilyHandlers } from '../handler.ts';
-
-export const handlers: FamilyHandlers<'app-project'> = {};

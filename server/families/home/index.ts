@@ -1,0 +1,100 @@
+import { defineFamily, op } from '../../handler.ts';
+import { count, paging, text, z } from '../../input.ts';
+import { fail, ok, paged } from '../../respond.ts';
+import { EXPERT_SIDE } from '../homePanels/fixtures.ts';
+import { banners, announcements as bannerAnnouncements } from './banners.ts';
+import { announcements, bannersFor, homeBannerDetail } from './fixtures.ts';
+import {
+  auctionNotices, dictionaries, directPurchaseNotices, inquiryNotices, olderBidNotices, systemAnnouncements, tenderNotices, type BoardNotice,
+} from './notices.ts';
+
+/**
+ * What the home screens show everyone: the banners and what lies behind them, the
+ * announcements, and the public notice boards. Visitors may read all of it.
+ */
+
+/** The region and business-type filters that the full notice lists send (empty: all). */
+const boardFilters = {
+  province: text(50).optional(),
+  city: text(50).optional(),
+  county: text(50).optional(),
+  bidBusinessType: text(10).optional(),
+};
+
+function filtered(rows: BoardNotice[], f: { province?: string; city?: string; county?: string; bidBusinessType?: string }): BoardNotice[] {
+  const want = (v?: string) => (v ?? '').trim();
+  return rows.filter(
+    (r) =>
+      (!want(f.province) || r.province === want(f.province)) &&
+      (!want(f.city) || r.city === want(f.city)) &&
+      (!want(f.county) || r.county === want(f.county)) &&
+      (!want(f.bidBusinessType) || String(r.bidBusinessType) === want(f.bidBusinessType)),
+  );
+}
+
+/** The day filter of the inquiry and direct-purchase boards, "YYYY-MM-DD". */
+const dateNow = text(20).optional();
+
+export const homeFamily = defineFamily('home', {
+  /** The home banners of a role key; visitors see the supplier's. */
+  getBannerInfoByRole: op({ query: z.object({ roleName: text(40).optional() }) }, ({ query }) => ok(bannersFor(query.roleName || 'supplier'))),
+
+  /** The detail behind one banner; banners are shown to visitors too, so no login is needed. */
+  getBannerJumpInfo: op({ query: z.object({ id: text(64).optional() }) }, ({ c, query }) => {
+    const id = query.id ?? '';
+    const banner = banners.find((b) => b.id === id) ?? homeBannerDetail(id);
+    if (!banner) return fail(500, '轮播图信息不存在');
+    const { title, jumpInfoType, jumpInfo } = banner;
+    const picture = Number(jumpInfoType) === 1;
+    return ok({ id: banner.id, title, jumpInfoType, jumpInfo: picture ? new URL(jumpInfo, c.req.url).href : jumpInfo });
+  }),
+
+  /** Announcements of one type, newest first; type 5 only those meant for the asked role. */
+  getAnnouncementsByType: op(
+    { query: z.object({ ...paging, type: count, roleName: text(40).optional() }) },
+    ({ query, who }) => {
+      // system notices (type 1) go to the token's account on the expert side, whatever id is sent
+      if (query.type === 1) return paged(who && EXPERT_SIDE.has(who.id) ? systemAnnouncements(new Date()) : [], query, 'dataList');
+      const role = query.roleName ?? '';
+      const rows = announcements
+        .filter((a) => a.type === query.type && (!a.roles || !role || a.roles.includes(role)))
+        .sort((a, b) => b.publishTime.localeCompare(a.publishTime))
+        .map(({ roles: _roles, ...a }) => a);
+      return paged(rows, query, 'dataList');
+    },
+  ),
+
+  /** One announcement, of the home board or behind a banner. */
+  AnnouncementsSearchById: op({ query: z.object({ id: text(64).optional() }) }, ({ c, query }) => {
+    const found = announcements.find((a) => a.id === query.id);
+    if (found) {
+      const { roles: _roles, ...record } = found;
+      return ok(record);
+    }
+    const behindBanner = bannerAnnouncements.find((a) => a.id === query.id);
+    if (!behindBanner) return fail(500, '公告不存在或已撤销');
+    return ok({ ...behindBanner, appPic: new URL(behindBanner.appPic, c.req.url).href });
+  }),
+
+  getIndexTenderList: op(
+    { query: z.object({ ...paging, ...boardFilters, bidType: text(40).optional(), type: text(40).optional() }) },
+    ({ query }) => paged(filtered(tenderNotices(new Date(), query.bidType || 'BIDDING', query.type || 'todayNew'), query), query),
+  ),
+
+  allBidNoticeList: op(
+    { query: z.object({ ...paging, type: text(20).optional(), dateNow }) },
+    ({ query }) => paged(inquiryNotices(new Date(), query.type ?? '', query.dateNow ?? ''), query),
+  ),
+
+  invitationBulletinList: op({ query: z.object({ ...paging, dateNow }) }, ({ query }) => paged(directPurchaseNotices(new Date(), query.dateNow ?? ''), query)),
+
+  getIndexauctionInfoList: op(
+    { query: z.object({ ...paging, ...boardFilters, type: text(40).optional() }) },
+    ({ query }) => paged(filtered(auctionNotices(new Date(), query.type || 'todayNew'), query), query),
+  ),
+
+  getBidNoticeInformList: op({ query: z.object(paging) }, ({ query }) => paged(olderBidNotices(new Date()), query)),
+
+  /** The entries of one dictionary type, in their order; an unknown type has none. */
+  getTypeList: op({ query: z.object({ type: text(60).optional() }) }, ({ query }) => ok(dictionaries[query.type ?? ''] ?? [])),
+});

@@ -1,0 +1,42 @@
+import { defineFamily, op } from '../../handler.ts';
+import { count, paging, text, z } from '../../input.ts';
+import { ok, paged } from '../../respond.ts';
+import { appointmentFor, expertArticles, leaveApplications, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+
+/**
+ * What the expert side's home panels and notice widgets read. Each handler moves to the
+ * family of its area (evaluation work, travel and leave, notices) once that family is built.
+ */
+export const homePanelsFamily = defineFamily('homePanels', {
+  getRecentNotice: op({ query: z.object(paging) }, ({ query, user }) => {
+    user();
+    return paged(expertArticles(new Date()), query, 'list');
+  }),
+
+  /** `tagType` 1: the batches that wait for confirmation; other tags have none here. */
+  getEvaluationBatch: op({ query: z.object({ ...paging, tagType: text(10).optional(), roleType: text(10).optional() }) }, ({ query, user }) => {
+    const me = user();
+    const rows = (query.tagType ?? '1') === '1' ? pendingBatches(new Date(), me.id) : [];
+    return paged(rows, query, 'records');
+  }),
+
+  getUpdateExpertAddressNumber: op({}, ({ user }) => ok(residenceNumber(user().id))),
+
+  /**
+   * `backType` 1 answers the number of open applications as `Data`; 0 (open) and 2 (decided)
+   * answer one page of them under `Data`, paged by `pageindex` and `pagesize`.
+   */
+  approveList: op({ query: z.object({ backType: text(10).optional(), pageindex: count, pagesize: count }) }, ({ query, user }) => {
+    const { open, history } = leaveApplications(new Date(), user().id);
+    const backType = query.backType ?? '0';
+    if (backType === '1') return ok({ Data: open.length });
+    const rows = backType === '2' ? history : open;
+    const page = paged(rows, { pageNum: query.pageindex, pageSize: query.pagesize }, 'list');
+    return ok({ Data: page.data });
+  }),
+
+  getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
+
+  /** The appointment term waiting for the expert's confirmation, or nothing. */
+  appointmentPeriod: op({}, ({ user }) => ok(appointmentFor(user().id))),
+});
