@@ -20,8 +20,13 @@ export function networkOk(): Promise<boolean> {
   );
 }
 
-/** `errType` codes shown by `emptyReload`. */
+/**
+ * The state codes (`errType`) that `emptyReload` shows: the request failed, no network, no
+ * data source, nothing to show, the first answer is still awaited. Code names them, never the
+ * bare numbers.
+ */
 export const ERR = { failed: 0, noNetwork: 1, noSource: 2, empty: 3, firstLoad: 4 } as const;
+export type ErrType = (typeof ERR)[keyof typeof ERR];
 
 /** When a screen's first load starts: on load (next tick), on every show, or left to the caller. */
 export type StartMode = 'load' | 'show' | 'manual';

@@ -126,7 +126,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     if (isOk(answer)) {
       const slice: PageSlice<Row> = shape(answer.data, page);
       list.value = page.num === 1 || o.keep === 'lastPage' ? [...slice.rows] : [...list.value, ...slice.rows];
-      endSuccess(slice.total, slice.more);
+      if (slice.failed) endError();
+      else endSuccess(slice.total, slice.more);
       return;
     }
     if (o.otherCode === 'error') {
