@@ -12,6 +12,14 @@ export interface ApiAnswer {
 
 export { isOk } from '../request/answerMsg';
 
+/**
+ * Whether a body is an answer record at all. An error page sent with status 200 reaches a
+ * page as text: it is a failed request, never "nothing to show".
+ */
+export function isAnswerRecord(body: unknown): body is ApiAnswer {
+  return !!body && typeof body === 'object' && 'code' in body;
+}
+
 /** The network test as a flag: false on no network or a failed query. */
 export function networkOk(): Promise<boolean> {
   return getNetWorkStatus().then(

@@ -1,7 +1,7 @@
 import { computed, ref, type Ref } from 'vue';
 import { answerMsg } from '../request/answerMsg';
 import { errorToShow } from '../../util/config/feedback';
-import { ERR, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
+import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 
 export interface DetailOptions<T> {
   /** The catalogue call behind the screen. */
@@ -71,6 +71,10 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
       return;
     }
     if (mine !== seq) return;
+    if (!isAnswerRecord(answer)) {
+      miss(o.rejected ?? 'failed', answer);
+      return;
+    }
     if (!isOk(answer)) {
       miss(o.otherCode ?? 'failed', answer);
       return;
