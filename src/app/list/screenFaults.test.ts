@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import type { VueWrapper } from '@vue/test-utils';
-import { loginAs, toastShown, usePageHarness } from '../../test-support/pageHarness';
-import { settled } from '../../test-support/api';
+import { loginAs, settle, toastShown, usePageHarness } from '../../test-support/pageHarness';
 import FootprintPage from '../../pages/mine/recent-footprint/recent-footprint.vue';
 import PunishPage from '../../pages/mine/bad-information/bad-information.vue';
 import PunishDetail from '../../pages/mine/bad-information/bad-information-detial.vue';
@@ -41,42 +40,6 @@ describe('the browsing history under the backend\'s faults', () => {
     expect(s.state).toBe(state);
     expect(root.findAll('[data-test="footprint-row"]').length > 0).toBe(fault === null);
     expect(s.toast).toBeNull();
-  });
-});
-
-describe('the punishment detail under the backend\'s faults', () => {
-  it.each<[ScreenFault | null, string | null, boolean]>([
-    [null, null, false],
-    ['noAnswer', '4', false],
-    ['emptyData', '3', false],
-    ['code', '0', true],
-    ['http500', '0', true],
-    ['html', '0', true],
-  ])('with %s shows state %s (toast: %s) and no empty fields', async (fault, state, toast) => {
-    loginAs('supplier', '4');
-    await backendWithFault('getBadRecordDetails', fault);
-    const root = await open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001');
-    const s = seen(root);
-    expect(s.state).toBe(state);
-    expect(s.toast !== null).toBe(toast);
-    expect(root.find('[data-test="bad-message"]').exists()).toBe(fault === null);
-  });
-});
-
-describe('the banner detail under the backend\'s faults', () => {
-  it.each<[ScreenFault | null, string | null, boolean]>([
-    [null, null, false],
-    ['noAnswer', '4', false],
-    ['emptyData', '3', false],
-    ['code', '0', true],
-    ['http500', '0', true],
-    ['html', '0', true],
-  ])('with %s shows state %s (toast: %s)', async (fault, state, toast) => {
-    await backendWithFault('getBannerJumpInfo', fault);
-    const root = await open('pages/index/brochure/brochure-page', BrochurePage, 'id=BN202405002&type=2');
-    const s = seen(root);
-    expect(s.state).toBe(state);
-    expect(s.toast !== null).toBe(toast);
   });
 });
 
@@ -128,21 +91,37 @@ describe('the message centre under the backend\'s faults', () => {
   });
 });
 
-describe('the notice board under the backend\'s faults', () => {
-  it.each<[ScreenFault | null, string | null, boolean]>([
-    [null, null, false],
-    ['noAnswer', '4', false],
-    ['emptyData', '3', false],
-    ['code', '0', true],
-    ['http500', '0', true],
-    ['html', '0', true],
-  ])('with %s shows state %s (toast: %s)', async (fault, state, toast) => {
+/** Single-answer screens that tell a failure in a toast: a record detail, a banner, a home board. */
+const toldScreens: [string, string, () => Promise<VueWrapper>][] = [
+  ['the punishment detail', 'getBadRecordDetails', () => open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001')],
+  ['the banner detail', 'getBannerJumpInfo', () => open('pages/index/brochure/brochure-page', BrochurePage, 'id=BN202405002&type=2')],
+  [
+    'the notice board',
+    'getIndexTenderList',
+    async () => {
+      const w = mount(supplierPurchaser, { attachTo: document.body });
+      await settle();
+      return w;
+    },
+  ],
+];
+const toldFaults: [ScreenFault | null, string | null, boolean][] = [
+  [null, null, false],
+  ['noAnswer', '4', false],
+  ['emptyData', '3', false],
+  ['code', '0', true],
+  ['http500', '0', true],
+  ['html', '0', true],
+];
+
+describe.each(toldScreens)('%s under the backend\'s faults', (_name, operation, show) => {
+  it.each(toldFaults)('with %s shows state %s (toast: %s), never its template with empty fields', async (fault, state, toast) => {
     loginAs('supplier', '4');
-    await backendWithFault('getIndexTenderList', fault);
-    const w = mount(supplierPurchaser, { attachTo: document.body });
-    for (let i = 0; i < 4; i++) await settled();
-    expect(w.find('[data-err-type]').exists() ? w.find('[data-err-type]').attributes('data-err-type') : null).toBe(state);
+    await backendWithFault(operation, fault);
+    const root = await show();
+    expect(seen(root).state).toBe(state);
     expect(toastShown() !== null).toBe(toast);
-    w.unmount();
+    expect(root.find('[data-test="bad-message"], [data-test="brochure-picture"], [data-test="board-row"]').exists()).toBe(fault === null);
+    root.unmount();
   });
 });
