@@ -208,3 +208,79 @@ test('a failing history and a failing expert count show the error state and the 
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('统计服务维护中');
   await snap(page, info, 'expert-count-refused');
 });
+
+test.describe('no blank or misleading screen', () => {
+  test('a hung history says it is loading', async ({ page, faults }, info) => {
+    const errors = trackErrors(page);
+    await logIn(page, 'supplier', '4');
+    await faults.set({ operation: 'getFootprintList', fault: 'noAnswer' });
+    await relaunch(page, 'pages/mine/recent-footprint/recent-footprint');
+    await expect(top(page).locator('[data-err-type="4"]')).toContainText('数据加载中...');
+    await expect(top(page).getByTestId('footprint-row')).toHaveCount(0);
+    await snap(page, info, 'footprints-hung');
+    expect(errors).toEqual([]);
+  });
+
+  // a page of its own: the browser holds a second request for the same address behind the hung one
+  test('an empty history shows the empty state, whose 刷新 loads it', async ({ page, faults }, info) => {
+    const errors = trackErrors(page);
+    await logIn(page, 'supplier', '4');
+    await faults.set({ operation: 'getFootprintList', fault: 'emptyData', data: [] });
+    await relaunch(page, 'pages/mine/recent-footprint/recent-footprint');
+    const empty = top(page).locator('[data-err-type="3"]');
+    await expect(empty).toContainText('暂无数据');
+    await snap(page, info, 'footprints-empty');
+    await faults.clear();
+    await empty.getByRole('button', { name: '刷新' }).tap();
+    await expect(top(page).getByTestId('footprint-day').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a hung punishment detail and banner say they are loading, never "--" fields or a blank page', async ({ page, faults }, info) => {
+    await logIn(page, 'supplier', '4');
+    await faults.set({ operation: 'getBadRecordDetails', fault: 'noAnswer' });
+    await relaunch(page, 'pages/mine/bad-information/bad-information-detial?id=UP-9001');
+    await expect(top(page).locator('[data-err-type="4"]')).toBeVisible();
+    await expect(top(page).getByText('--')).toHaveCount(0);
+    await snap(page, info, 'punishment-detail-hung');
+
+    await faults.set({ operation: 'getBannerJumpInfo', fault: 'emptyData' });
+    await relaunch(page, 'pages/index/brochure/brochure-page?id=BN202405001&type=2');
+    await expect(top(page).locator('[data-err-type="3"]')).toContainText('暂无数据');
+    await snap(page, info, 'banner-empty');
+  });
+
+  test('the message centre shows its rows but keeps loading while a source hangs, and wraps a long title', async ({ page, faults }, info) => {
+    const errors = trackErrors(page);
+    await logIn(page, 'expert', '3');
+    await faults.set({ operation: 'gtPushMessageList', fault: 'noAnswer' });
+    await relaunch(page, 'pages/message/message');
+    const residence = rows(page).filter({ hasText: '变更审批' });
+    await expect(residence).toBeVisible();
+    await expect(rows(page).filter({ hasText: '专家评标管理' })).toBeVisible();
+    await expect(top(page).locator('.van-list__loading')).toBeVisible();
+    await expect(top(page).getByText('已加载全部')).toHaveCount(0);
+    // the state at the end of the title is not cut off by an ellipsis
+    const name = residence.locator('.message-row__name');
+    await expect(name).toHaveText('您提交的工作地/常驻地变更审批审核中');
+    const box = await name.evaluate((el) => ({ clipped: el.scrollHeight > el.clientHeight + 1, lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)) }));
+    expect(box).toEqual({ clipped: false, lines: 2 });
+    await snap(page, info, 'messages-source-hung');
+    expect(errors).toEqual([]);
+  });
+
+  test('the home board says it is loading while its list hangs, and shows an empty day as nothing to show', async ({ page, faults }, info) => {
+    await logIn(page, 'supplier', '4');
+    await faults.set({ operation: 'getIndexTenderList', fault: 'noAnswer' });
+    await relaunch(page, 'pages/index/index');
+    const board = top(page).getByTestId('notice-board');
+    await expect(board.locator('[data-err-type="4"]')).toContainText('数据加载中...');
+    await board.scrollIntoViewIfNeeded();
+    await snap(page, info, 'board-hung');
+
+    await faults.set({ operation: 'getIndexTenderList', fault: 'emptyData', data: { list: [], total: 0, hasNextPage: false } });
+    await board.getByRole('tab', { name: '今日变更澄清' }).tap();
+    await expect(board.locator('[data-err-type="3"]')).toContainText('暂无数据');
+    await expect(board.getByTestId('board-row')).toHaveCount(0);
+  });
+});

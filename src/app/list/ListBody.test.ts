@@ -81,6 +81,12 @@ describe('ListBody', () => {
     expect(finished.find('img').exists()).toBe(picture);
   });
 
+  it('already says "加载中 ..." before its first page is asked for, never a blank body', () => {
+    const { wrapper } = mountBody();
+    expect(wrapper.find('.van-list__loading').text()).toBe('加载中 ...');
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(false);
+  });
+
   it('shows "加载中 ..." while a page loads', async () => {
     const { paged, wrapper } = mountBody();
     paged.downCallback();

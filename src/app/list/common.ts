@@ -12,6 +12,14 @@ export interface ApiAnswer {
 
 export { isOk } from '../request/answerMsg';
 
+/**
+ * Whether a body is an answer record at all. An error page sent with status 200 reaches a
+ * page as text: it is a failed request, never "nothing to show".
+ */
+export function isAnswerRecord(body: unknown): body is ApiAnswer {
+  return !!body && typeof body === 'object' && 'code' in body;
+}
+
 /** The network test as a flag: false on no network or a failed query. */
 export function networkOk(): Promise<boolean> {
   return getNetWorkStatus().then(
@@ -20,8 +28,13 @@ export function networkOk(): Promise<boolean> {
   );
 }
 
-/** `errType` codes shown by `emptyReload`. */
+/**
+ * The state codes (`errType`) that `emptyReload` shows: the request failed, no network, no
+ * data source, nothing to show, the first answer is still awaited. Code names them, never the
+ * bare numbers.
+ */
 export const ERR = { failed: 0, noNetwork: 1, noSource: 2, empty: 3, firstLoad: 4 } as const;
+export type ErrType = (typeof ERR)[keyof typeof ERR];
 
 /** When a screen's first load starts: on load (next tick), on every show, or left to the caller. */
 export type StartMode = 'load' | 'show' | 'manual';

@@ -14,6 +14,11 @@ export interface PageSlice<Row = unknown> {
   rows: Row[];
   total: number;
   more: boolean;
+  /**
+   * The rows came, but a part of the page failed (a list assembled from several calls): they
+   * stay shown and the list body ends with its failure line, whose tap asks again.
+   */
+  failed?: boolean;
 }
 
 export const pagingKeys = {

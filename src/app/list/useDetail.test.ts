@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { simDevice } from '../../platform/sim/device';
 import { fakeOperation } from '../../test-support/fakeOperation';
+import { feedbackState } from '../../platform/web/feedback';
 import { useDetail, type DetailOptions } from './useDetail';
 
 function setup(options: Partial<DetailOptions<Record<string, unknown>>> = {}) {
@@ -73,5 +74,69 @@ describe('useDetail', () => {
     await first;
     expect(detail.record.value).toEqual({ id: 2 });
     expect(detail.loading.value).toBe(true);
+  });
+});
+
+describe('useDetail: failure modes', () => {
+  async function answerWith(detail: ReturnType<typeof setup>['detail'], fake: ReturnType<typeof setup>['fake'], settle: (c: ReturnType<typeof fakeOperation>['calls'][number]) => void) {
+    const run = detail.refreshBtn();
+    await flushPromises();
+    settle(fake.last());
+    await run;
+  }
+  const shown = (c: ReturnType<typeof fakeOperation>['calls'][number]) => c.resolve({ code: 200, data: { id: 1 } });
+  const refused = (c: ReturnType<typeof fakeOperation>['calls'][number]) => c.resolve({ code: 500, msg: '记录不存在' });
+  const failed = (c: ReturnType<typeof fakeOperation>['calls'][number]) => c.reject({ msg: '网络异常' });
+
+  it('is awaiting until the first answer fills the record, and not after it', async () => {
+    const { fake, detail } = setup();
+    const run = detail.refreshBtn();
+    await flushPromises();
+    expect(detail.awaiting.value).toBe(true);
+    shown(fake.last());
+    await run;
+    expect(detail.awaiting.value).toBe(false);
+  });
+
+  it.each([
+    ['refused', refused, '记录不存在'],
+    ['failed', failed, '网络异常'],
+  ])('tells a %s answer in the error toast, in its own words, when asked to', async (_what, settle, text) => {
+    const { fake, detail } = setup({ toast: true });
+    await answerWith(detail, fake, settle);
+    expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: text, mask: true });
+    expect([detail.loading.value, detail.errType.value]).toEqual([false, 0]);
+  });
+
+  it('tells nothing by default', async () => {
+    const { fake, detail } = setup();
+    await answerWith(detail, fake, refused);
+    expect(feedbackState.slot).toBeNull();
+  });
+
+  it.each([
+    ['a refused reload', { otherCode: 'keep' as const }, refused],
+    ['a failed reload', { rejected: 'keep' as const }, failed],
+  ])('keeps the record shown through %s where the page asks so', async (_what, options, settle) => {
+    const { fake, detail } = setup(options);
+    await answerWith(detail, fake, shown);
+    await answerWith(detail, fake, settle);
+    expect([detail.loading.value, detail.record.value]).toEqual([true, { id: 1 }]);
+  });
+
+  it.each([
+    ['refused', { otherCode: 'keep' as const }, refused],
+    ['failed', { rejected: 'keep' as const }, failed],
+  ])('shows the failure state for a %s first answer even where a record may stay, as none is shown yet', async (_what, options, settle) => {
+    const { fake, detail } = setup(options);
+    await answerWith(detail, fake, settle);
+    expect([detail.loading.value, detail.errType.value, detail.awaiting.value]).toEqual([false, 0, false]);
+  });
+
+  it('blanks a record shown when a reload fails and the page keeps the default', async () => {
+    const { fake, detail } = setup();
+    await answerWith(detail, fake, shown);
+    await answerWith(detail, fake, failed);
+    expect([detail.loading.value, detail.errType.value]).toEqual([false, 0]);
   });
 });

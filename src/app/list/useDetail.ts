@@ -1,17 +1,28 @@
-import { ref, type Ref } from 'vue';
-import { ERR, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
+import { computed, ref, type Ref } from 'vue';
+import { answerMsg } from '../request/answerMsg';
+import { errorToShow } from '../../util/config/feedback';
+import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 
 export interface DetailOptions<T> {
   /** The catalogue call behind the screen. */
   operation: () => Promise<ApiAnswer>;
   /** Turns the answer's `data` into what the page keeps; the data itself by default. */
   pick?: (data: unknown) => T | null | undefined;
-  /** Whether the picked record counts as nothing to show (`errType` 3). */
+  /** Whether the picked record counts as nothing to show (`errType` empty). */
   isEmpty?: (record: T | null | undefined) => boolean;
   /** `load` (default), `show`, or `manual`: the page calls `refreshBtn` itself. */
   start?: StartMode;
-  /** A code other than 200: `failed` shows the failure state (default), `empty` the nothing-to-show state. */
-  otherCode?: 'failed' | 'empty';
+  /**
+   * A code other than 200: `failed` shows the failure state (default), `empty` the nothing-to-show
+   * state, `keep` leaves a record already shown as it is (with none shown yet: the failure state).
+   */
+  otherCode?: 'failed' | 'empty' | 'keep';
+  /** A rejected request: the failure state (default), or `keep` a record already shown. */
+  rejected?: 'failed' | 'keep';
+  /** Tell a refused or failed answer with the error toast, in the answer's (or failure's) words. */
+  toast?: boolean;
+  /** The toast's text where the answer carries none. */
+  toastFallback?: string;
   mask?: boolean;
   loading?: boolean;
   errType?: number;
@@ -43,18 +54,29 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
     loading.value = false;
   }
 
+  /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
+  function miss(how: 'failed' | 'empty' | 'keep', body: unknown): void {
+    if (o.toast) errorToShow(answerMsg(body, o.toastFallback ?? '加载失败，请稍后重试'));
+    if (how === 'keep' && record.value !== null) return;
+    end(how === 'empty' ? emptyCode : failed);
+  }
+
   async function getData(): Promise<void> {
     const mine = ++seq;
     let answer: ApiAnswer;
     try {
       answer = await maskedCall(!!o.mask, o.operation);
-    } catch {
-      if (mine === seq) end(failed);
+    } catch (e) {
+      if (mine === seq) miss(o.rejected ?? 'failed', e);
       return;
     }
     if (mine !== seq) return;
+    if (!isAnswerRecord(answer)) {
+      miss(o.rejected ?? 'failed', answer);
+      return;
+    }
     if (!isOk(answer)) {
-      end(o.otherCode === 'empty' ? emptyCode : failed);
+      miss(o.otherCode ?? 'failed', answer);
       return;
     }
     const picked = o.pick ? o.pick(answer.data) : (answer.data as T);
@@ -77,5 +99,15 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
 
   startOn(o.start ?? 'load', refreshBtn);
 
-  return { loading, errType, record, refreshBtn, getData };
+  return {
+    loading,
+    errType,
+    record,
+    refreshBtn,
+    getData,
+    /** The content is to show but no answer has filled it yet: the screen says it is loading. */
+    awaiting: computed(() => loading.value && record.value === null),
+  };
 }
+
+export type Detail<T = Record<string, unknown>> = ReturnType<typeof useDetail<T>>;

@@ -209,6 +209,19 @@ describe('usePagedList: answer shapes', () => {
   });
 });
 
+describe('usePagedList: a page that partly failed', () => {
+  it('shows its rows and ends with the failure line; the retry asks for page 1 again', async () => {
+    const shape = (data: unknown) => ({ rows: (data as { rows: Row[] }).rows, total: 1, more: false, failed: true });
+    const { fake, paged, ids } = setup({ shape });
+    paged.downCallback();
+    fake.last().resolve({ code: 200, data: { rows: [{ id: 1 }] } });
+    await flushPromises();
+    expect([ids(), paged.status.value, paged.loading.value]).toEqual([[1], 'error', true]);
+    paged.retry();
+    expect(fake.pages()).toEqual([1, 1]);
+  });
+});
+
 describe('usePagedList: late answers', () => {
   it('drops the answer for page 1 of a generation that a restart has left behind', async () => {
     const { fake, paged, ids } = setup();

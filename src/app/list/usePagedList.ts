@@ -1,7 +1,7 @@
 import { computed, readonly, ref, shallowRef, type Ref } from 'vue';
 import { host } from '../../platform';
 import { errorToShow } from '../../util/config/feedback';
-import { ERR, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
+import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 import { getBottom } from './globalData';
 import { pagingQuery, shapes, type PageRequest, type PageSlice, type PagingName, type Shape, type ShapeName } from './shapes';
 
@@ -123,10 +123,15 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       return;
     }
     if (gen !== generation) return;
+    if (!isAnswerRecord(answer)) {
+      fail(failed);
+      return;
+    }
     if (isOk(answer)) {
       const slice: PageSlice<Row> = shape(answer.data, page);
       list.value = page.num === 1 || o.keep === 'lastPage' ? [...slice.rows] : [...list.value, ...slice.rows];
-      endSuccess(slice.total, slice.more);
+      if (slice.failed) endError();
+      else endSuccess(slice.total, slice.more);
       return;
     }
     if (o.otherCode === 'error') {

@@ -76,6 +76,45 @@ describe('the message centre', () => {
     expect(toastShown()).toEqual({ title: '评审费服务维护中', mask: true });
   });
 
+  it('ends the page with its failure line when the residence request fails, while the message rows still come', async () => {
+    loginAs('expert', '3');
+    expertSources({ area: () => Promise.reject({ msg: '网络异常' }) });
+    const root = await open(ROUTE, MessagePage);
+    expect(rowNames(root)).toEqual(['客服', '评标任务通知', '评审费报销开票通知', '专家评标管理']);
+    expect(root.find('.van-list__error-text').text()).toBe('加载失败');
+    expect(root.text()).not.toContain('已加载全部');
+    expect(root.find('[data-err-type]').exists()).toBe(false);
+
+    // its tap asks for the page again; the residence row comes this time
+    vi.mocked($api.getAlterationAreaRecord).mockResolvedValue(ok([{ approveStatusName: '审核中' }]) as never);
+    await root.find('.van-list__error-text').trigger('click');
+    await settle();
+    expect(rowNames(root)[1]).toBe('您提交的工作地/常驻地变更审批审核中');
+    expect(root.text()).toContain('已加载全部');
+  });
+
+  it('says it is still loading, never "已加载全部", while a message source has not answered', async () => {
+    loginAs('expert', '3');
+    const push = later<Answer>();
+    expertSources({ push: () => push.promise });
+    const root = await open(ROUTE, MessagePage);
+    expect(rowNames(root)).toContain('专家评标管理');
+    expect(root.find('.van-list__loading').exists()).toBe(true);
+    expect(root.text()).not.toContain('已加载全部');
+    push.release(ok({ total: 1, list: [{ createTime: '2025-04-20 10:00:00' }] }));
+    await settle();
+    expect(root.find('.van-list__loading').exists()).toBe(false);
+    expect(root.text()).toContain('已加载全部');
+  });
+
+  it('keeps the 客服 row and ends with the failure line when a business leader\'s overtime request fails', async () => {
+    loginAs('businessLeaders', 'APP001', { slaveId: [{ slaveId: 'BL-1', businessSys: 2 }] });
+    vi.spyOn($api, 'getOvertimeApplyList').mockRejectedValue(undefined);
+    const root = await open(ROUTE, MessagePage);
+    expect(rowNames(root)).toEqual(['客服']);
+    expect(root.find('.van-list__error-text').exists()).toBe(true);
+  });
+
   it('shows an expert with nothing to read the 客服 row alone', async () => {
     loginAs('expert', '3');
     expertSources({ area: async () => ok([]), push: async () => ok({ total: 0, list: [] }), fee: async () => ok({ total: 0, list: [] }), management: async () => ok({ total: 0, list: [] }) });

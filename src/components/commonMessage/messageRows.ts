@@ -74,17 +74,21 @@ export function residenceRow(first: Rec): MessageRow {
   };
 }
 
+/** A row of one kind of expert message: it opens that kind's detail and carries its unread count. */
+function messageKindRow(
+  name: string,
+  type_lable: string | undefined,
+  createTime: string,
+  unread: number,
+  desc: NonNullable<MessageRow['desc']>,
+  messageType: NonNullable<MessageRow['messageType']>,
+): MessageRow {
+  return { name, type_lable, createTime, imgUrl: notice, num: unread, link: true, desc, messageType };
+}
+
 export function taskNoticeRow(data: unknown, unread: number): MessageRow {
-  return {
-    name: '评标任务通知',
-    type_lable: '您有一条抽取任务待回复',
-    createTime: dateText(pageRows(data)[0]?.createTime, 'YYYY/MM/DD'),
-    imgUrl: notice,
-    num: unread,
-    link: true,
-    desc: 'bidevaluation',
-    messageType: 9,
-  };
+  const date = dateText(pageRows(data)[0]?.createTime, 'YYYY/MM/DD');
+  return messageKindRow('评标任务通知', '您有一条抽取任务待回复', date, unread, 'bidevaluation', 9);
 }
 
 /** Type 1 shows the title of the page's last type-1 record and the date of the page's last record. */
@@ -92,29 +96,13 @@ export function managementRow(data: unknown, unread: number): MessageRow {
   const rows = pageRows(data);
   const ofType = rows.filter((r) => Number(r.messageType) === 1);
   const title = ofType[ofType.length - 1]?.messageTittle;
-  return {
-    name: '专家评标管理',
-    type_lable: title === undefined || title === null ? undefined : String(title),
-    createTime: dateText(rows[rows.length - 1]?.gtPushMessageDate, 'YYYY/MM/DD'),
-    imgUrl: notice,
-    num: unread,
-    link: true,
-    desc: 'bidevaluationManagement',
-    messageType: 1,
-  };
+  const date = dateText(rows[rows.length - 1]?.gtPushMessageDate, 'YYYY/MM/DD');
+  return messageKindRow('专家评标管理', title === undefined || title === null ? undefined : String(title), date, unread, 'bidevaluationManagement', 1);
 }
 
 export function reviewFeeRow(data: unknown, unread: number): MessageRow {
-  return {
-    name: '评审费报销开票通知',
-    type_lable: '您有一条评审费报销待开票，请及时查看',
-    createTime: dateText(pageRows(data)[0]?.gtPushMessageDate, 'YYYY/MM/DD'),
-    imgUrl: notice,
-    num: unread,
-    link: true,
-    desc: 'reviewfee',
-    messageType: 2,
-  };
+  const date = dateText(pageRows(data)[0]?.gtPushMessageDate, 'YYYY/MM/DD');
+  return messageKindRow('评审费报销开票通知', '您有一条评审费报销待开票，请及时查看', date, unread, 'reviewfee', 2);
 }
 
 /** Caption of the detail page by message type. */

@@ -1,8 +1,8 @@
 import { answerMsg } from '@/app/request/answerMsg';
 import qs from 'qs';
-import { ref } from 'vue';
 import { $api } from '@/app/api';
 import { isOk, type ApiAnswer } from '@/app/list/common';
+import { shapes, type Shape } from '@/app/list/shapes';
 import { usePagedList } from '@/app/list/usePagedList';
 import { useNotificationStore } from '@/store';
 import { errorToShow } from '@/util/config/feedback';
@@ -22,51 +22,70 @@ export function failureMsg(error: unknown, fallback = '请求失败'): string {
 
 type Query = { pageNum?: unknown; pageSize?: unknown };
 
+/** The page the list is told: its rows, and whether a part of it failed (the list then ends with its failure line). */
+function page(rows: MessageRow[], total: number, more: boolean, failed = false): ApiAnswer {
+  return { code: 200, msg: '', data: { list: rows, total, hasNextPage: more, failed } };
+}
+
+const messagePage: Shape<MessageRow> = (data) => {
+  const slice = shapes.list(data);
+  return { ...slice, rows: slice.rows as MessageRow[], failed: (data as { failed?: unknown } | null)?.failed === true };
+};
+
 /**
  * The message centre's rows for a role. Each page starts again from the "客服" row; the
- * rows that come with the page (residence, overtime) go through the paged list, the message
- * sources, which answer independently, are added as they arrive. An answer that belongs to
- * an earlier page is dropped.
+ * message sources answer independently and their rows show as they arrive, but the page ends
+ * only when all of them have settled, so the list never says "已加载全部" while one is still
+ * out. An answer that belongs to an earlier page is dropped.
  */
 export function useMessageRows(roleType: string) {
   const notification = useNotificationStore();
   const slaveId = getSlaveId();
   const user = getUserInfo() || {};
-  const arrived = ref<MessageRow[]>([]);
   let generation = 0;
 
-  function page(rows: MessageRow[], total: number, more: boolean): ApiAnswer {
-    return { code: 200, msg: '', data: { list: rows, total, hasNextPage: more } };
+  /** Shows the rows gathered so far, unless a later page has replaced this one. */
+  function show(gen: number, rows: MessageRow[]): void {
+    if (gen === generation) paged.list.value = [...rows];
   }
 
-  /** One message source: its row on success, its text in a toast otherwise. */
-  function source(gen: number, call: () => Promise<ApiAnswer>, row: (data: unknown) => MessageRow): void {
-    call().then(
-      (answer) => {
-        if (gen !== generation) return;
-        if (!isOk(answer)) errorToShow(answer?.msg || '获取消息失败');
-        else if (hasTotal(answer.data)) arrived.value.push(row(answer.data));
-      },
-      (e: unknown) => {
-        if (gen === generation) errorToShow(failureMsg(e, '获取消息失败'));
-      },
-    );
+  /** One message source: its row on success, its text in a toast otherwise; settles either way. */
+  async function source(gen: number, rows: MessageRow[], call: () => Promise<ApiAnswer>, row: (data: unknown) => MessageRow): Promise<void> {
+    try {
+      const answer = await call();
+      if (gen !== generation) return;
+      if (!isOk(answer)) errorToShow(answerMsg(answer, '获取消息失败'));
+      else if (hasTotal(answer.data)) {
+        rows.push(row(answer.data));
+        show(gen, rows);
+      }
+    } catch (e) {
+      if (gen === generation) errorToShow(failureMsg(e, '获取消息失败'));
+    }
   }
 
-  function startSources(gen: number, q: Query, withRecords: boolean): void {
+  function sources(gen: number, rows: MessageRow[], q: Query, withRecords: boolean): Promise<void>[] {
     const paging = { pageNum: q.pageNum, pageSize: q.pageSize };
-    source(gen, () => $api.gtPushMessageList(qs.stringify(paging)), (d) => taskNoticeRow(d, notification.noReadNum));
-    if (!withRecords) return;
+    const tasks = source(gen, rows, () => $api.gtPushMessageList(qs.stringify(paging)), (d) => taskNoticeRow(d, notification.noReadNum));
+    if (!withRecords) return [tasks];
     const records = (messageType: 1 | 2) =>
       $api.getGtMessageRecordList(qs.stringify({ accountId: user.accountId, mobilePhone: user.phone, ...paging, messageType }));
-    source(gen, () => records(2), (d) => reviewFeeRow(d, notification.reviewfeeNoReadNum));
-    source(gen, () => records(1), (d) => managementRow(d, notification.bidevaluationNoReadNum));
+    return [
+      tasks,
+      source(gen, rows, () => records(2), (d) => reviewFeeRow(d, notification.reviewfeeNoReadNum)),
+      source(gen, rows, () => records(1), (d) => managementRow(d, notification.bidevaluationNoReadNum)),
+    ];
   }
 
   async function overtimePage(rows: MessageRow[], q: Query): Promise<ApiAnswer> {
-    const answer = await $api.getOvertimeApplyList({ ...q, roleType: 2, tagType: 1, ywLeaderId: slaveId });
+    let answer: ApiAnswer;
+    try {
+      answer = await $api.getOvertimeApplyList({ ...q, roleType: 2, tagType: 1, ywLeaderId: slaveId });
+    } catch {
+      return page(rows, rows.length, false, true);
+    }
     if (!isOk(answer)) {
-      errorToShow(answer?.msg || '获取加班申请失败');
+      errorToShow(answerMsg(answer, '获取加班申请失败'));
       return page(rows, rows.length, false);
     }
     const d = (answer.data ?? {}) as Record<string, unknown>;
@@ -75,30 +94,35 @@ export function useMessageRows(roleType: string) {
     return page(rows, Number(d.total) || 0, more);
   }
 
-  async function residence(rows: MessageRow[]): Promise<void> {
+  /** The residence row, if any; false when the request failed (the page then ends with an error). */
+  async function residence(rows: MessageRow[]): Promise<boolean> {
     try {
       const answer = await $api.getAlterationAreaRecord();
-      if (!isOk(answer)) errorToShow(answer?.msg || '获取变更记录失败');
+      if (!isOk(answer)) errorToShow(answerMsg(answer, '获取变更记录失败'));
       else if (Array.isArray(answer.data) && answer.data.length) rows.push(residenceRow(answer.data[0] as Record<string, unknown>));
+      return true;
     } catch {
-      // the message rows below still come; only this row is missing
+      return false;
     }
   }
 
   async function loadPage(q: Query): Promise<ApiAnswer> {
     const gen = ++generation;
-    arrived.value = [];
     const rows = [kefuRow()];
+    show(gen, rows);
     if (roleType === 'businessLeaders') return overtimePage(rows, q);
+    let failed = false;
     if (WITH_RECORDS.includes(roleType)) {
-      await residence(rows);
-      if (gen === generation) startSources(gen, q, true);
+      failed = !(await residence(rows));
+      show(gen, rows);
+      // the message rows still come when the residence request failed
+      if (gen === generation) await Promise.all(sources(gen, rows, q, true));
     } else if (TASKS_ONLY.includes(roleType)) {
-      startSources(gen, q, false);
+      await Promise.all(sources(gen, rows, q, false));
     }
-    return page(rows, rows.length, false);
+    return page(rows, rows.length, false, failed);
   }
 
-  const paged = usePagedList<MessageRow>({ operation: loadPage, networkTest: 'eachPage', keep: 'lastPage', start: 'body' });
-  return { paged, arrived };
+  const paged = usePagedList<MessageRow>({ operation: loadPage, shape: messagePage, networkTest: 'eachPage', keep: 'lastPage', start: 'body' });
+  return paged;
 }

@@ -5,7 +5,7 @@ import FootprintPage from '@/pages/mine/recent-footprint/recent-footprint.vue';
 import PunishPage from '@/pages/mine/bad-information/bad-information.vue';
 import PunishDetail from '@/pages/mine/bad-information/bad-information-detial.vue';
 import { loginAs, settle, stubRoutes, toastShown, topRoute, usePageHarness } from '@/test-support/pageHarness';
-import { applyTypeText, footprintUrl, punishStateText, serviceTraceSrc } from './records';
+import { applyTypeText, businessTypeText, footprintUrl, punishStateFilters, punishStateText, punishTimeFilters, serviceTraceSrc } from './records';
 
 const { open } = usePageHarness();
 stubRoutes('pages/goods-detail/goods-detail', 'pages/goods-detail/change-good-detail');
@@ -17,6 +17,9 @@ describe('browsing history rows', () => {
     [{ bidNatures: '', noticeType: 'INQUIRY_PRICE', dataId: 'N3' }, '/pages/goods-detail/goods-detail?type=InquiryNotice&id=N3'],
     [{ bidNatures: 1, noticeType: 'DIRCET_PURCHASE', dataId: 'N4' }, '/pages/goods-detail/goods-detail?type=&id=N4'],
     [{ bidNatures: null, noticeType: '', dataId: 'A&B' }, '/pages/goods-detail/goods-detail?type=&id=A%26B'],
+    // names an object inherits are no business kinds
+    [{ noticeType: 'toString', dataId: 'N5' }, '/pages/goods-detail/goods-detail?type=&id=N5'],
+    [{ noticeType: '__proto__', dataId: 'N6' }, '/pages/goods-detail/goods-detail?type=&id=N6'],
   ])('open %j at %s', (row, url) => {
     expect(footprintUrl(row)).toBe(url);
   });
@@ -29,6 +32,7 @@ describe('punishment codes', () => {
     ['30', '整改申请', '处罚结束'],
     ['40', '40', '40'],
     [20, '异议申请', '处罚中'],
+    ['constructor', 'constructor', 'constructor'],
   ])('show %j as %s / %s', (code, apply, state) => {
     expect([applyTypeText(code), punishStateText(code)]).toEqual([apply, state]);
   });
@@ -107,28 +111,82 @@ describe('the punishment pages', () => {
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
   });
 
-  it('keeps the detail as it is on a refused answer, telling why with the error toast, and asks for the same id on reload', async () => {
+  it('shows the failure state, never empty fields, when the first answer is refused; a refused reload keeps the record shown', async () => {
     loginAs('supplier', '4');
+    const record = { code: 200, msg: '', data: { createTime: '2025-03-01 10:00:00', companyName: '', projectName: '电缆采购', message: '延迟交货' } };
     const sent = vi
       .spyOn($api, 'getBadRecordDetails')
       .mockResolvedValueOnce({ code: 500, msg: '记录已撤销', data: null } as never)
       .mockRejectedValueOnce({ msg: '网络异常' })
-      .mockResolvedValueOnce({ code: 200, msg: '', data: { createTime: '2025-03-01 10:00:00', companyName: '', projectName: '电缆采购', message: '延迟交货' } } as never);
+      .mockResolvedValueOnce(record as never)
+      .mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: null } as never);
     const root = await open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001');
     expect(toastShown()).toEqual({ title: '记录已撤销', mask: true });
-    expect(root.find('[data-test="bad-message"]').text()).toBe('--');
+    expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
+    expect(root.find('[data-test="bad-message"]').exists()).toBe(false);
 
-    const vm = root.findComponent(PunishDetail).vm as unknown as { $: { setupState: { refreshBtn: () => Promise<void> } } };
-    await vm.$.setupState.refreshBtn();
-    await settle();
+    const reload = async () => {
+      await root.find('[data-err-type] button').trigger('click');
+      await settle();
+    };
+    await reload();
     expect(toastShown()).toEqual({ title: '网络异常', mask: true });
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
 
-    await root.find('[data-err-type] button').trigger('click');
-    await settle();
-    expect(sent.mock.calls.map((c) => c[0])).toEqual([{ id: 'UP-9001' }, { id: 'UP-9001' }, { id: 'UP-9001' }]);
+    await reload();
     expect(root.text()).toContain('披露日期：2025-03-01');
     expect(root.text()).toContain('披露单位：--');
     expect(root.find('[data-test="bad-message"]').text()).toBe('延迟交货');
+
+    const vm = root.findComponent(PunishDetail).vm as unknown as { $: { setupState: { detail: { refreshBtn: () => Promise<void> } } } };
+    await vm.$.setupState.detail.refreshBtn();
+    await settle();
+    expect(toastShown()).toEqual({ title: '服务繁忙', mask: true });
+    expect(root.find('[data-test="bad-message"]').text()).toBe('延迟交货');
+    expect(sent.mock.calls.map((c) => c[0])).toEqual(Array(4).fill({ id: 'UP-9001' }));
+  });
+
+  it('says it is loading, not "--", while the detail is awaited', async () => {
+    loginAs('supplier', '4');
+    vi.spyOn($api, 'getBadRecordDetails').mockReturnValue(new Promise(() => {}) as never);
+    const root = await open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001');
+    expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('4');
+    expect(root.text()).not.toContain('--');
+  });
+
+  it('restarts the list from page 1 when a kept filter is chosen', async () => {
+    loginAs('supplier', '4');
+    const sent = vi.spyOn($api, 'getObjection').mockResolvedValue({ code: 200, msg: '', data: { total: 0, hasNextPage: false, list: [] } } as never);
+    const root = await open('pages/mine/bad-information/bad-information', PunishPage);
+    const page = root.findComponent(PunishPage).vm as unknown as { changeTime(i: number): void; changeState(i: number): void; timeIndex: number; stateIndex: number };
+    page.changeTime(2);
+    await settle();
+    page.changeState(1);
+    await settle();
+    expect([page.timeIndex, page.stateIndex]).toEqual([2, 1]);
+    expect(sent.mock.calls.map((c) => (c[0] as { pageNum: number }).pageNum)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('the punishment filters and the business kinds', () => {
+  it('offers all time, the last three months, the last year and the two calendar years before this one', () => {
+    expect(punishTimeFilters(new Date(2026, 0, 15))).toEqual([
+      { text: '全部时间', beginTime: '', endTime: '' },
+      { text: '近三个月', beginTime: '2025-10-15', endTime: '2026-01-15' },
+      { text: '近一年', beginTime: '2025-01-15', endTime: '2026-01-15' },
+      { text: '2025年', beginTime: '2025-01-01', endTime: '2025-12-31' },
+      { text: '2024年', beginTime: '2024-01-01', endTime: '2024-12-31' },
+    ]);
+    expect(punishStateFilters).toEqual(['全部状态', '待审核', '已审核']);
+  });
+
+  it.each([
+    [1, '服务类'],
+    ['2', '工程类'],
+    [3, '物资类'],
+    ['9', '9'],
+    ['toString', 'toString'],
+  ])('names the business kind %j %s', (code, text) => {
+    expect(businessTypeText(code)).toBe(text);
   });
 });

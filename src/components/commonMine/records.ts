@@ -16,7 +16,7 @@ const CHANGE_NATURES = [2, 3, 4];
 export function footprintUrl(row: { noticeType?: unknown; dataId?: unknown; bidNatures?: unknown }): string {
   const nature = row.bidNatures === null || row.bidNatures === undefined || row.bidNatures === '' ? NaN : Number(row.bidNatures);
   const page = CHANGE_NATURES.includes(nature) ? 'pages/goods-detail/change-good-detail' : 'pages/goods-detail/goods-detail';
-  const type = NOTICE_KEYS[String(row.noticeType ?? '')] ?? '';
+  const type = ownText(NOTICE_KEYS, row.noticeType) ?? '';
   const id = row.dataId === null || row.dataId === undefined ? '' : String(row.dataId);
   return `/${page}?type=${encodeURIComponent(type)}&id=${encodeURIComponent(id)}`;
 }
@@ -24,12 +24,47 @@ export function footprintUrl(row: { noticeType?: unknown; dataId?: unknown; bidN
 const APPLY_TYPES: Record<string, string> = { '10': '不良行为发起', '20': '异议申请', '30': '整改申请' };
 const PUNISH_STATES: Record<string, string> = { '10': '待处罚', '20': '处罚中', '30': '处罚结束' };
 
+/** A table's own entry for a code compared as text: never one of a plain object's inherited members. */
+function ownText(table: Record<string, string>, code: unknown): string | undefined {
+  const key = String(code ?? '');
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 const shown = (table: Record<string, string>, code: unknown) =>
-  code === null || code === undefined ? '' : (table[String(code)] ?? String(code));
+  code === null || code === undefined ? '' : (ownText(table, code) ?? String(code));
 
 /** Codes compared as text; a code outside the table shows as it came. */
 export const applyTypeText = (code: unknown) => shown(APPLY_TYPES, code);
 export const punishStateText = (code: unknown) => shown(PUNISH_STATES, code);
+
+const BUSINESS_TYPES: Record<string, string> = { '1': '服务类', '2': '工程类', '3': '物资类' };
+
+/** The business kind of a footprint's notice by its code; another code shows as it came. */
+export const businessTypeText = (code: unknown) => shown(BUSINESS_TYPES, code);
+
+/** A choice of the punishment list's time filter: its text and the range it stands for ('' = open). */
+export interface TimeFilter {
+  text: string;
+  beginTime: string;
+  endTime: string;
+}
+
+/** "全部时间", the last three months, the last year, then the two calendar years before this one. */
+export function punishTimeFilters(now: Date = new Date()): TimeFilter[] {
+  const today = dayjs(now);
+  const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
+  const year = (y: number): TimeFilter => ({ text: `${y}年`, beginTime: `${y}-01-01`, endTime: `${y}-12-31` });
+  return [
+    { text: '全部时间', beginTime: '', endTime: '' },
+    { text: '近三个月', beginTime: day(today.subtract(3, 'month')), endTime: day(today) },
+    { text: '近一年', beginTime: day(today.subtract(1, 'year')), endTime: day(today) },
+    year(today.year() - 1),
+    year(today.year() - 2),
+  ];
+}
+
+/** The punishment list's state filter. */
+export const punishStateFilters = ['全部状态', '待审核', '已审核'] as const;
 
 export function dayText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';

@@ -1,3 +1,4 @@
+import { ERR } from '../../app/list/common';
 import { pictures } from '../../app/list/pictures';
 
 export interface EmptyState {
@@ -7,16 +8,16 @@ export interface EmptyState {
   button?: string;
 }
 
-/** What each `errType` draws: 0 failed, 1 no network, 2 no data source, 3 nothing to show, 4 first load running. */
+/** What each `errType` draws. */
 export const emptyStates: Record<number, EmptyState> = {
-  0: { picture: pictures.loadFailed, text: '加载失败，请稍后重试', button: '重新加载' },
-  1: { picture: pictures.noNetwork, text: '网络连接失败，请检查网络设置', button: '重新加载' },
-  2: { picture: pictures.noSource, text: '暂无数据来源' },
-  3: { picture: pictures.noData, text: '暂无数据', button: '刷新' },
-  4: { picture: pictures.loading, text: '数据加载中...' },
+  [ERR.failed]: { picture: pictures.loadFailed, text: '加载失败，请稍后重试', button: '重新加载' },
+  [ERR.noNetwork]: { picture: pictures.noNetwork, text: '网络连接失败，请检查网络设置', button: '重新加载' },
+  [ERR.noSource]: { picture: pictures.noSource, text: '暂无数据来源' },
+  [ERR.empty]: { picture: pictures.noData, text: '暂无数据', button: '刷新' },
+  [ERR.firstLoad]: { picture: pictures.loading, text: '数据加载中...' },
 };
 
 /** An unknown code shows the failure state, which offers a reload. */
 export function emptyState(errType: number | string | undefined): EmptyState {
-  return emptyStates[Number(errType)] ?? emptyStates[0];
+  return emptyStates[Number(errType)] ?? emptyStates[ERR.failed];
 }

@@ -59,6 +59,17 @@ describe('noticeCommon on the portal home', () => {
     expect(urls()).toEqual(['/pages/expertPages/notification-list/notification-list?source=newIndex&type=new']);
   });
 
+  it('says it is loading, not "暂无数据", until its first answer', async () => {
+    const ann = heldApi('getAnnouncementsByType');
+    stubApi('getBidNoticeInformList', ok({ list: [] }));
+    const w = mount(noticeCommon, { props: { source: 'newIndex' } });
+    await settled();
+    expect(w.find('[data-err-type]').attributes('data-err-type')).toBe('4');
+    ann.pending[0].resolve(noAnnouncements);
+    await settled();
+    expect(w.find('[data-err-type]').attributes('data-err-type')).toBe('3');
+  });
+
   it('without any rows shows the empty state, whose reload runs the general load again', async () => {
     const ann = stubApi('getAnnouncementsByType', noAnnouncements);
     stubApi('getBidNoticeInformList', ok({ list: [] }));

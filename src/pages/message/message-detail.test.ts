@@ -79,6 +79,18 @@ describe('the message detail page', () => {
     expect(root.findAll('[data-test="message"]')).toHaveLength(1);
   });
 
+  it('places no empty state: a failed list stops with its failure line, whose tap asks again', async () => {
+    loginAs('expert', '3');
+    const list = vi.spyOn($api, 'gtPushMessageList').mockRejectedValueOnce(undefined).mockResolvedValue(page([task]) as never);
+    vi.spyOn($api, 'updateReadMessageStatus').mockResolvedValue(ok(null) as never);
+    const root = await open(ROUTE, DetailPage, 'messageType=9');
+    expect(root.find('[data-err-type]').exists()).toBe(false);
+    await root.find('.van-list__error-text').trigger('click');
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(root.findAll('[data-test="message"]')).toHaveLength(1);
+  });
+
   it('neither marks nor zeroes anything when the list is refused', async () => {
     loginAs('expert', '3');
     const n = counters();

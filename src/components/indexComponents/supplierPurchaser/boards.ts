@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { getRole, getToken } from '@/util/config/storage';
 import tenderbg from '@/static/img/tenderbg.svg';
 import zigeyushenbg from '@/static/img/zigeyushenbg.svg';
 import enquirybg from '@/static/img/enquirybg.svg';
@@ -101,4 +102,9 @@ export function rowTime(row: NoticeListItem, bidOpening: boolean): { label: stri
 export function detailRoute(row: NoticeListItem): string {
   const nature = Number(row.bidNatures);
   return nature === 2 || nature === 3 || nature === 4 ? '/pages/goods-detail/change-good-detail' : '/pages/goods-detail/goods-detail';
+}
+
+/** A supplier who has logged in (a visitor browses as a supplier too, without a token). */
+export function isLoggedInSupplier(): boolean {
+  return !!getToken() && getRole() === 'supplier';
 }

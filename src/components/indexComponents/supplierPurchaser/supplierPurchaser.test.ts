@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { heldApi, ok, settled, shownToast, stubApi, trackNavigation } from '@/test-support/api';
-import { boardRequest, detailRoute, procurementTiles, tradingTiles } from './boards';
+import { host } from '@/platform';
+import { boardRequest, detailRoute, isLoggedInSupplier, procurementTiles, tradingTiles } from './boards';
 import supplierPurchaser from './supplierPurchaser.vue';
 import projectManager from '../projectManager/projectManager.vue';
 
@@ -135,5 +136,25 @@ describe('the trading board', () => {
     const w = mount(projectManager);
     await settled();
     expect(w.findAll('.tile-row__title').map((t) => t.text())).toEqual(['招标公告', '资格预审', '询比公告', '谈判公告', '直接采购']);
+  });
+});
+
+describe('the panel\'s kept helpers', () => {
+  it('tells that the service is being connected, in an unmasked toast', async () => {
+    stubApi('getIndexTenderList', page());
+    const w = mount(supplierPurchaser);
+    await settled();
+    (w.vm as unknown as { serviceAccess(): void }).serviceAccess();
+    expect(shownToast()).toEqual({ title: '服务接入中...', mask: false });
+  });
+
+  it.each([
+    ['a logged-in supplier', 'T', 'supplier', true],
+    ['a visitor browsing as a supplier', '', 'supplier', false],
+    ['a logged-in purchaser', 'T', 'purchaser', false],
+  ])('knows %s: %s', (_who, token, role, yes) => {
+    host.storage.set('token', token);
+    host.storage.set('role', role);
+    expect(isLoggedInSupplier()).toBe(yes);
   });
 });

@@ -49,19 +49,31 @@ describe('the banner and announcement detail', () => {
     ['a server failure with its text', () => ({ statusCode: 500, data: { code: 500, msg: '服务器内部错误' }, header: {}, errMsg: 'request:ok' }), '服务器内部错误'],
     ['an error page without text', () => ({ statusCode: 502, data: '<html>Bad Gateway</html>', header: {}, errMsg: 'request:ok' }), '加载失败，请稍后重试'],
     ['no answer', () => ({ header: {}, errMsg: 'request:fail' }), '加载失败，请稍后重试'],
-  ])('on %s shows the toast, closes the mask and stays empty', async (_what, answer, toast) => {
+  ])('on %s shows the toast, closes the mask and shows the failure state', async (_what, answer, toast) => {
     backend(answer);
     const page = await open('pages/index/brochure/brochure-page?id=BN9&type=2');
     expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: toast });
     expect(page.find('[data-test="brochure-picture"]').exists()).toBe(false);
     expect(page.find('[data-test="brochure-text"]').exists()).toBe(false);
+    expect(page.get('[data-err-type]').attributes('data-err-type')).toBe('0');
   });
 
-  it('shows nothing for a banner whose type names no view, and an empty record does not break it', async () => {
-    backend({ code: 200, msg: 'ok', data: null });
+  it.each([
+    ['an empty record', null],
+    ['a banner whose type names no view', { jumpInfoType: 0, jumpInfo: 'x' }],
+    ['a picture banner without its picture', { jumpInfoType: 1, jumpInfo: '' }],
+  ])('shows %s as nothing to show, not as a blank page', async (_what, data) => {
+    backend({ code: 200, msg: 'ok', data });
     const page = await open('pages/index/brochure/brochure-page?id=BN5');
-    expect(page.get('[data-test="brochure"]').element.children).toHaveLength(0);
+    expect(page.get('[data-test="brochure"] [data-err-type]').attributes('data-err-type')).toBe('3');
     expect(feedbackState.slot).toBeNull();
+  });
+
+  it('says it is loading while the answer is awaited', async () => {
+    backend(() => new Promise(() => {}));
+    const page = await open('pages/index/brochure/brochure-page?id=BN5');
+    expect(page.get('[data-test="brochure"] [data-err-type]').attributes('data-err-type')).toBe('4');
+    expect(feedbackState.slot).toMatchObject({ kind: 'loading' });
   });
 
   it('records a browse named 轮播图 for a logged-in user only', async () => {

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import type { VueWrapper } from '@vue/test-utils';
+import { loginAs, settle, toastShown, usePageHarness } from '../../test-support/pageHarness';
+import FootprintPage from '../../pages/mine/recent-footprint/recent-footprint.vue';
+import PunishPage from '../../pages/mine/bad-information/bad-information.vue';
+import PunishDetail from '../../pages/mine/bad-information/bad-information-detial.vue';
+import BrochurePage from '../../pages/index/brochure/brochure-page.vue';
+import MessagePage from '../../pages/message/message.vue';
+import supplierPurchaser from '../../components/indexComponents/supplierPurchaser/supplierPurchaser.vue';
+import { backendWithFault, type ScreenFault } from './backendFault';
+
+/**
+ * Every screen tells the truth about its answer: loading while it is awaited, the empty
+ * state for an empty answer, the failure state (or its list's failure line) for a failure,
+ * never a blank body or a template with empty fields as if it had loaded.
+ */
+const { open } = usePageHarness();
+
+type Seen = { state: string | null; toast: string | null; text: string };
+const seen = (root: VueWrapper): Seen => ({
+  state: root.find('[data-err-type]').exists() ? root.find('[data-err-type]').attributes('data-err-type')! : null,
+  toast: toastShown()?.title ?? null,
+  text: root.text(),
+});
+
+describe('the browsing history under the backend\'s faults', () => {
+  it.each<[ScreenFault | null, string | null]>([
+    [null, null],
+    ['noAnswer', '4'],
+    ['emptyData', '0'],
+    ['code', '3'],
+    ['http500', '0'],
+    ['html', '0'],
+  ])('with %s shows state %s', async (fault, state) => {
+    loginAs('supplier', '4');
+    await backendWithFault('getFootprintList', fault);
+    const root = await open('pages/mine/recent-footprint/recent-footprint', FootprintPage);
+    const s = seen(root);
+    expect(s.state).toBe(state);
+    expect(root.findAll('[data-test="footprint-row"]').length > 0).toBe(fault === null);
+    expect(s.toast).toBeNull();
+  });
+});
+
+describe('the punishment list under the backend\'s faults', () => {
+  it.each<[ScreenFault | null, string | null, string]>([
+    [null, null, '已加载全部'],
+    ['noAnswer', null, '加载中 ...'],
+    ['emptyData', null, '暂无数据'],
+    ['code', null, '暂无数据'],
+    ['http500', '0', ''],
+    ['html', '0', ''],
+  ])('with %s shows state %s and the list line "%s"', async (fault, state, line) => {
+    loginAs('supplier', '4');
+    await backendWithFault('getObjection', fault);
+    const root = await open('pages/mine/bad-information/bad-information', PunishPage);
+    const s = seen(root);
+    expect(s.state).toBe(state);
+    if (line) expect(s.text).toContain(line);
+  });
+});
+
+describe('the message centre under the backend\'s faults', () => {
+  it.each<[ScreenFault, boolean, boolean]>([
+    ['noAnswer', false, false],
+    ['emptyData', true, false],
+    ['code', true, true],
+    ['http500', true, true],
+    ['html', true, true],
+  ])('with %s on the task notices ends its list: %s (toast: %s); the other rows stand', async (fault, ended, toast) => {
+    loginAs('expert', '3');
+    await backendWithFault('gtPushMessageList', fault);
+    const root = await open('pages/message/message', MessagePage);
+    const s = seen(root);
+    const names = root.findAll('[data-test="message-row"]').map((r) => r.find('.message-row__name').text());
+    expect(names[0]).toBe('客服');
+    expect(names).not.toContain('评标任务通知');
+    expect(s.text.includes('已加载全部')).toBe(ended);
+    expect(root.find('.van-list__loading').exists()).toBe(!ended);
+    expect(s.toast !== null).toBe(toast);
+  });
+
+  it('with the residence request failing ends with the failure line and still adds the message rows', async () => {
+    loginAs('expert', '3');
+    await backendWithFault('getAlterationAreaRecord', 'http500');
+    const root = await open('pages/message/message', MessagePage);
+    expect(root.findAll('[data-test="message-row"]').length).toBeGreaterThan(1);
+    expect(root.find('.van-list__error-text').exists()).toBe(true);
+    expect(root.text()).not.toContain('已加载全部');
+  });
+});
+
+/** Single-answer screens that tell a failure in a toast: a record detail, a banner, a home board. */
+const toldScreens: [string, string, () => Promise<VueWrapper>][] = [
+  ['the punishment detail', 'getBadRecordDetails', () => open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001')],
+  ['the banner detail', 'getBannerJumpInfo', () => open('pages/index/brochure/brochure-page', BrochurePage, 'id=BN202405002&type=2')],
+  [
+    'the notice board',
+    'getIndexTenderList',
+    async () => {
+      const w = mount(supplierPurchaser, { attachTo: document.body });
+      await settle();
+      return w;
+    },
+  ],
+];
+const toldFaults: [ScreenFault | null, string | null, boolean][] = [
+  [null, null, false],
+  ['noAnswer', '4', false],
+  ['emptyData', '3', false],
+  ['code', '0', true],
+  ['http500', '0', true],
+  ['html', '0', true],
+];
+
+describe.each(toldScreens)('%s under the backend\'s faults', (_name, operation, show) => {
+  it.each(toldFaults)('with %s shows state %s (toast: %s), never its template with empty fields', async (fault, state, toast) => {
+    loginAs('supplier', '4');
+    await backendWithFault(operation, fault);
+    const root = await show();
+    expect(seen(root).state).toBe(state);
+    expect(toastShown() !== null).toBe(toast);
+    expect(root.find('[data-test="bad-message"], [data-test="brochure-picture"], [data-test="board-row"]').exists()).toBe(fault === null);
+    root.unmount();
+  });
+});

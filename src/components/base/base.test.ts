@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { h } from 'vue';
+import { mount } from '@vue/test-utils';
+import InfoCard from './InfoCard.vue';
+import LabelValue from './LabelValue.vue';
+
+describe('LabelValue', () => {
+  it.each([
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    [0, '0'],
+    ['电缆采购', '电缆采购'],
+  ])('shows the value %j as "%s"', (value, text) => {
+    const w = mount(LabelValue, { props: { label: '项目名称：', value, placeholder: '--' } });
+    expect(w.text()).toBe(`项目名称：${text}`);
+  });
+
+  it('draws the row arrow only where the row opens something, and takes a value that is more than text', () => {
+    const plain = mount(LabelValue, { props: { label: '账号属性', value: '主账号', split: true } });
+    expect(plain.find('.row-arrow').exists()).toBe(false);
+    const link = mount(LabelValue, { props: { label: '头像', arrow: true }, slots: { default: () => h('img', { src: 'p.svg' }) } });
+    expect([link.find('img').exists(), link.find('.row-arrow').exists()]).toEqual([true, true]);
+  });
+
+  it('lines up a block with a label width in rpx', () => {
+    const w = mount(LabelValue, { props: { label: '公司名称:', value: 'x', labelWidth: '250rpx' } });
+    expect((w.find('.label-value__label').element as HTMLElement).style.width).toBe('calc(250 * var(--rpx))');
+  });
+});
+
+describe('InfoCard', () => {
+  it('heads its content with the title, if it has one', () => {
+    expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
+    expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
+  });
+});
