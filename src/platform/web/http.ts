@@ -44,10 +44,10 @@ const inFlight = new Map<number, Set<AbortController>>();
  * their connections, which the next page's files and calls would otherwise queue behind.
  */
 onPageClosed((owner) => {
-  const open = inFlight.get(owner);
+  const pending = inFlight.get(owner);
   inFlight.delete(owner);
-  open?.forEach((c) => c.abort(PAGE_CLOSED));
-  return !!open?.size;
+  pending?.forEach((c) => c.abort(PAGE_CLOSED));
+  return !!pending?.size;
 });
 
 const failed = (why: string): HttpResponse => ({ header: {}, errMsg: `request:fail ${why}`.trim() });
@@ -57,8 +57,8 @@ export const webHttp: HttpHost = {
     const owner = currentOwner();
     if (!ownerAlive(owner)) return failed('abort');
     const controller = new AbortController();
-    const open = inFlight.get(owner) ?? new Set<AbortController>();
-    inFlight.set(owner, open.add(controller));
+    const pending = inFlight.get(owner) ?? new Set<AbortController>();
+    inFlight.set(owner, pending.add(controller));
     const timer = setTimeout(() => controller.abort(), req.timeout);
     const isGet = req.method === 'GET';
     try {
@@ -85,8 +85,8 @@ export const webHttp: HttpHost = {
       return failed(!aborted ? ((e as Error)?.message ?? '') : reason === PAGE_CLOSED ? 'abort' : 'timeout');
     } finally {
       clearTimeout(timer);
-      open.delete(controller);
-      if (!open.size && inFlight.get(owner) === open) inFlight.delete(owner);
+      pending.delete(controller);
+      if (!pending.size && inFlight.get(owner) === pending) inFlight.delete(owner);
     }
   },
 };
