@@ -41,6 +41,7 @@ export interface HttpResponse {
 }
 
 export interface HttpHost {
+  /** A request belongs to the page that sent it: when that page closes it ends at once, without an answer. */
   request(req: HttpRequest): Promise<HttpResponse>;
 }
 
@@ -80,14 +81,18 @@ export interface ActionSheetOptions {
   title?: string;
 }
 
+/**
+ * The loading mask, the dialog and the action sheet belong to the page that opened them: they
+ * show over that page only, and a closing page takes them along. Toasts show over any page.
+ */
 export interface FeedbackHost {
-  /** Toast and loading mask share one slot: each replaces the other. */
+  /** A toast and its page's loading mask share one spot: each replaces the other. */
   toast(opts: ToastOptions): void;
   hideToast(): void;
   showLoading(opts: LoadingOptions): void;
   /** Hides the loading mask; a toast that replaced it stays. */
   hideLoading(): void;
-  /** Resolves when the dialog closes; closed in another way, both flags are false. */
+  /** Resolves when the dialog closes; closed in another way (its page closed too), both flags are false. */
   modal(opts: ModalOptions): Promise<ModalResult>;
   /** Resolves with the tapped index; rejects when cancelled. */
   actionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }>;

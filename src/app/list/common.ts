@@ -1,5 +1,6 @@
 import { nextTick } from 'vue';
 import { onLoad, onShow } from '../../platform/runtime/lifecycle';
+import { currentOwner, runInPage, type PageEntry } from '../../platform/runtime/stack';
 import { getNetWorkStatus } from '../../util/config/device';
 import { closeLoading, showLoading } from '../../util/config/feedback';
 
@@ -44,16 +45,27 @@ export function startOn(mode: StartMode | 'body', run: () => unknown): void {
   else if (mode === 'show') onShow(run);
 }
 
-/** A loading mask shared by overlapping calls: it closes when the last of them settles. */
-export function maskedCall<T>(enabled: boolean, call: () => Promise<T>): Promise<T> {
+/**
+ * Runs a call for `page` (the caller's page from setup; the top page when null): its requests
+ * are aborted when that page closes, and its loading mask, shared by the page's overlapping
+ * calls, shows only over that page and closes when the last of them settles.
+ */
+export function maskedCall<T>(enabled: boolean, call: () => Promise<T>, page: PageEntry | null = null): Promise<T> {
+  const owner = { id: page?.id ?? currentOwner() };
   // An operation that throws at once counts as a rejected request.
-  const run = () => new Promise<T>((resolve) => resolve(call()));
+  const run = () => runInPage(owner, () => new Promise<T>((resolve) => resolve(call())));
   if (!enabled) return run();
-  openMasks += 1;
-  if (openMasks === 1) showLoading();
+  const open = (openMasks.get(owner.id) ?? 0) + 1;
+  openMasks.set(owner.id, open);
+  if (open === 1) runInPage(owner, showLoading);
   return run().finally(() => {
-    openMasks -= 1;
-    if (openMasks === 0) closeLoading();
+    const left = (openMasks.get(owner.id) ?? 1) - 1;
+    if (left > 0) openMasks.set(owner.id, left);
+    else {
+      openMasks.delete(owner.id);
+      runInPage(owner, closeLoading);
+    }
   });
 }
-let openMasks = 0;
+/** Calls in flight under a mask, by page. */
+const openMasks = new Map<number, number>();

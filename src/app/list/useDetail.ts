@@ -1,4 +1,5 @@
 import { computed, ref, type Ref } from 'vue';
+import { usePageEntry } from '../../platform/runtime/lifecycle';
 import { answerMsg } from '../request/answerMsg';
 import { errorToShow } from '../../util/config/feedback';
 import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
@@ -40,6 +41,7 @@ export function isBlank(value: unknown): boolean {
 /** Single-record screens: one call, the same state codes as the lists, no list body. */
 export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>) {
   const o = options;
+  const pageEntry = usePageEntry();
   const noNetwork = o.errTypes?.noNetwork ?? ERR.noNetwork;
   const failed = o.errTypes?.failed ?? ERR.failed;
   const emptyCode = o.errTypes?.empty ?? ERR.empty;
@@ -65,7 +67,7 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
     const mine = ++seq;
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, o.operation);
+      answer = await maskedCall(!!o.mask, o.operation, pageEntry);
     } catch (e) {
       if (mine === seq) miss(o.rejected ?? 'failed', e);
       return;

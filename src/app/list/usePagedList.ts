@@ -1,6 +1,7 @@
 import { computed, readonly, ref, shallowRef, type Ref } from 'vue';
 import { host } from '../../platform';
 import { errorToShow } from '../../util/config/feedback';
+import { usePageEntry } from '../../platform/runtime/lifecycle';
 import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 import { getBottom } from './globalData';
 import { pagingQuery, shapes, type PageRequest, type PageSlice, type PagingName, type Shape, type ShapeName } from './shapes';
@@ -57,6 +58,7 @@ export const DEFAULT_PAGE_SIZE = 10;
 
 export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions<Row>) {
   const o = options;
+  const pageEntry = usePageEntry();
   const size = o.pageSize ?? DEFAULT_PAGE_SIZE;
   const shape: Shape<Row> = typeof o.shape === 'function' ? o.shape : (shapes[o.shape ?? 'list'] as Shape<Row>);
   const noNetwork = o.errTypes?.noNetwork ?? ERR.noNetwork;
@@ -117,7 +119,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     const query = { ...pagingQuery(o.paging ?? 'pageNum', page), ...(o.filters?.() ?? {}) };
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, () => operation(query));
+      answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
     } catch {
       if (gen === generation) fail(failed);
       return;

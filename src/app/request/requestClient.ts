@@ -97,7 +97,9 @@ export const requestClient = {
   /**
    * Sends one request. Fulfils with the body (text when it is no JSON) on status 200 or 401,
    * rejects with the body (nothing when no answer came) otherwise, and stays unsettled when
-   * the body says the login is no longer valid: the login page takes over.
+   * the body says the login is no longer valid: the login page takes over. The request
+   * belongs to the page that sends it: when that page closes, it is aborted and rejects with
+   * nothing.
    */
   request(options: RequestOptions): Promise<unknown> {
     const url = this.joinUrl(options.url);

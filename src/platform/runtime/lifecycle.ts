@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
-import type { Hook, HookName, PageEntry } from './stack';
+import { runInPage, type Hook, type HookName, type PageEntry } from './stack';
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('velbrio-page');
 
@@ -26,7 +26,7 @@ export function onLoad(fn: (query: Record<string, string>) => unknown): void {
   if (!entry) return;
   onBeforeMount(() => {
     try {
-      const out = fn({ ...entry.query });
+      const out = runInPage(entry, () => fn({ ...entry.query }));
       if (out instanceof Promise) out.catch((e: unknown) => console.error(`[${entry.route}] load:`, e));
     } catch (e) {
       console.error(`[${entry.route}] load:`, e);

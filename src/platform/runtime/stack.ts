@@ -36,6 +36,8 @@ export interface PageEntry {
   scrollEl: HTMLElement | null;
   mounted: Promise<void>;
   resolveMounted: () => void;
+  /** Set once the page starts closing: from then on it opens nothing and sends nothing. */
+  closed: boolean;
 }
 
 type PageModule = { default: Component };
@@ -77,7 +79,7 @@ export function callHook(entry: PageEntry | undefined, name: HookName, arg?: unk
   if (!entry) return;
   for (const fn of [...(entry.hooks.get(name) ?? [])]) {
     try {
-      const out = fn(arg);
+      const out = runInPage(entry, () => fn(arg));
       if (out instanceof Promise) out.catch((e: unknown) => console.error(`[${entry.route}] ${name}:`, e));
     } catch (e) {
       console.error(`[${entry.route}] ${name}:`, e);
@@ -87,6 +89,51 @@ export function callHook(entry: PageEntry | undefined, name: HookName, arg?: unk
 
 export function hasHook(entry: PageEntry, name: HookName): boolean {
   return (entry.hooks.get(name)?.length ?? 0) > 0;
+}
+
+/*
+ * Which page owns a request, a loading mask or a dialog: the page bound by `runInPage` while
+ * its function runs, else the top page at the moment of the call; 0 before any page exists.
+ */
+let bound: number | null = null;
+
+export function currentOwner(): number {
+  return bound ?? topPage()?.id ?? 0;
+}
+
+/**
+ * Runs `fn` for `page`: what it opens synchronously (requests, masks, dialogs) belongs to that
+ * page, whichever page is on top. Composables that know their page from setup use it in
+ * handlers and continuations, where no component is current.
+ */
+export function runInPage<T>(page: Pick<PageEntry, 'id'> | null, fn: () => T): T {
+  if (!page) return fn();
+  const outer = bound;
+  bound = page.id;
+  try {
+    return fn();
+  } finally {
+    bound = outer;
+  }
+}
+
+/** Whether the owner can still open things: an open page that is not closing, or no page at all. */
+export function ownerAlive(owner: number): boolean {
+  return owner === 0 || stack.some((e) => e.id === owner && !e.closed);
+}
+
+/** Whether what the owner opened is on screen: it belongs to the top page, or to no page. */
+export function ownerShown(owner: number): boolean {
+  return owner === 0 || topPage()?.id === owner;
+}
+
+/** Told of every page that closes; answers true when it aborted work still in flight for it. */
+export type CloseListener = (id: number) => boolean | void;
+const closeListeners = new Set<CloseListener>();
+
+export function onPageClosed(fn: CloseListener): () => void {
+  closeListeners.add(fn);
+  return () => closeListeners.delete(fn);
 }
 
 function createEntry(target: ResolvedUrl, component: Component, opts: NavOptions, fallbackDuration: number): PageEntry {
@@ -108,6 +155,7 @@ function createEntry(target: ResolvedUrl, component: Component, opts: NavOptions
     scrollEl: null,
     mounted,
     resolveMounted,
+    closed: false,
   };
 }
 
@@ -129,12 +177,29 @@ async function prepare(kind: string, opts: NavOptions): Promise<{ target: Resolv
   return { target, component: await loadComponent(target.route) };
 }
 
-function unload(entry: PageEntry): void {
-  callHook(entry, 'unload');
+/**
+ * Closes pages (top first) before they leave the stack: each gets its unload hook, then loses
+ * its requests, masks and dialogs. When requests were aborted, their callers' continuations
+ * run first, while the closing pages still lie on top: what they still try to show or open
+ * is then refused as coming from a closed page, and never reaches the page below.
+ */
+async function closePages(entries: PageEntry[]): Promise<void> {
+  for (const e of entries) {
+    e.closed = true;
+    callHook(e, 'unload');
+  }
+  let aborted = false;
+  for (const e of entries) for (const fn of closeListeners) aborted = fn(e.id) === true || aborted;
+  if (aborted) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A closing page's own code cannot move the stack any more (an aborted request's error handler, say). */
+function refuseFromClosed(kind: string): Promise<never> | null {
+  return ownerAlive(currentOwner()) ? null : Promise.reject(new Error(`${kind}:fail the page is closed`));
 }
 
 export function navigateTo(opts: NavOptions): Promise<void> {
-  return serial(async () => {
+  return refuseFromClosed('navigateTo') ?? serial(async () => {
     const { target, component } = await prepare('navigateTo', opts);
     const entry = createEntry(target, component, opts, 300);
     callHook(topPage(), 'hide');
@@ -144,12 +209,12 @@ export function navigateTo(opts: NavOptions): Promise<void> {
 }
 
 export function redirectTo(opts: NavOptions): Promise<void> {
-  return serial(async () => {
+  return refuseFromClosed('redirectTo') ?? serial(async () => {
     const { target, component } = await prepare('redirectTo', opts);
     const entry = createEntry(target, component, opts, 300);
     const top = topPage();
     if (top) {
-      unload(top);
+      await closePages([top]);
       stack.splice(stack.length - 1, 1, entry);
     } else {
       stack.push(entry);
@@ -159,24 +224,21 @@ export function redirectTo(opts: NavOptions): Promise<void> {
 }
 
 export function reLaunch(opts: NavOptions): Promise<void> {
-  return serial(async () => {
+  return refuseFromClosed('reLaunch') ?? serial(async () => {
     const { target, component } = await prepare('reLaunch', opts);
     const entry = createEntry(target, component, opts, 300);
-    for (let i = stack.length - 1; i >= 0; i--) unload(stack[i]);
+    await closePages([...stack].reverse());
     stack.splice(0, stack.length, entry);
     await entry.mounted;
   });
 }
 
 export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
-  return serial(async () => {
+  return refuseFromClosed('navigateBack') ?? serial(async () => {
     if (stack.length <= 1) throw new Error('navigateBack:fail cannot navigate back at first page.');
     const delta = Math.min(Math.max(1, Math.floor(Number(opts.delta) || 1)), stack.length - 1);
-    for (let i = 0; i < delta; i++) {
-      const top = stack[stack.length - 1];
-      unload(top);
-      stack.pop();
-    }
+    await closePages(stack.slice(-delta).reverse());
+    stack.splice(stack.length - delta, delta);
     callHook(topPage(), 'show');
   });
 }
@@ -190,4 +252,5 @@ export function resetRuntime(): void {
   stack.splice(0, stack.length);
   runtimeState.quit = false;
   queue = Promise.resolve();
+  bound = null;
 }

@@ -1,4 +1,5 @@
 import type { HttpHost, HttpRequest, HttpResponse } from '../types';
+import { currentOwner, onPageClosed, ownerAlive } from '../runtime/stack';
 
 function pairValue(v: unknown): string {
   if (v === null) return '';
@@ -32,9 +33,32 @@ export function encodeBody(data: unknown, header: Record<string, string>): strin
   return contentType(header).includes('application/x-www-form-urlencoded') ? encodePairs(data) : JSON.stringify(data);
 }
 
+/** Why a request was aborted before its time-out: its page closed. */
+const PAGE_CLOSED = 'page closed';
+
+/** Requests in flight by the page that sent them (0: sent before any page). */
+const inFlight = new Map<number, Set<AbortController>>();
+
+/*
+ * A closed page's requests are aborted: their promises fail at once, and the browser frees
+ * their connections, which the next page's files and calls would otherwise queue behind.
+ */
+onPageClosed((owner) => {
+  const pending = inFlight.get(owner);
+  inFlight.delete(owner);
+  pending?.forEach((c) => c.abort(PAGE_CLOSED));
+  return !!pending?.size;
+});
+
+const failed = (why: string): HttpResponse => ({ header: {}, errMsg: `request:fail ${why}`.trim() });
+
 export const webHttp: HttpHost = {
   async request(req: HttpRequest): Promise<HttpResponse> {
+    const owner = currentOwner();
+    if (!ownerAlive(owner)) return failed('abort');
     const controller = new AbortController();
+    const pending = inFlight.get(owner) ?? new Set<AbortController>();
+    inFlight.set(owner, pending.add(controller));
     const timer = setTimeout(() => controller.abort(), req.timeout);
     const isGet = req.method === 'GET';
     try {
@@ -57,10 +81,12 @@ export const webHttp: HttpHost = {
       res.headers.forEach((v, k) => (header[k] = v));
       return { statusCode: res.status, data, header, errMsg: 'request:ok' };
     } catch (e) {
-      const aborted = controller.signal.aborted;
-      return { header: {}, errMsg: aborted ? 'request:fail timeout' : `request:fail ${(e as Error)?.message ?? ''}`.trim() };
+      const { aborted, reason } = controller.signal;
+      return failed(!aborted ? ((e as Error)?.message ?? '') : reason === PAGE_CLOSED ? 'abort' : 'timeout');
     } finally {
       clearTimeout(timer);
+      pending.delete(controller);
+      if (!pending.size && inFlight.get(owner) === pending) inFlight.delete(owner);
     }
   },
 };

@@ -35,6 +35,10 @@ export function modelShow(
     .catch(() => undefined);
 }
 
+/**
+ * The mask belongs to the page on top (or the page `runInPage` binds): it covers that page
+ * below its bar strip, hides while another page lies over it and goes when it closes.
+ */
 export function showLoading(title?: string): void {
   host.feedback.showLoading({ title: title || '加载中', mask: true });
 }
