@@ -1,48 +1,19 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openRoute, QUIET_ROUTE, snap, startQuiet, trackErrors, waitForPage, waitForStart } from './support';
-
-/** The expert persona of the development backend, logged in as the login leaves it. */
-const EXPERT = {
-  token: 'vb-demo-expert',
-  UserInfo: { code: 'U20230103', userName: '陈志强', account: 'zj_chenzhiqiang', accountId: 'A10003', phone: '13911020303', slaveId: [] },
-  role: 'expert', roleId: '3', roleKey: '3',
-};
+import type { Locator, Page } from '@playwright/test';
+import { expect, logIn, openRoute, QUIET_ROUTE, relaunch, snap, start, startQuiet, test, trackErrors, waitForPage } from './support';
 
 const HOME = 'pages/index/index';
 const BROCHURE = 'pages/index/brochure/brochure-page';
 const BANNER = `/${BROCHURE}?id=BN202405004&type=2`;
-/** A route without a screen of its own: the fallback page, with a bar and one button. */
-const OTHER = 'pages/expertPages/bill';
+/** A built page with a bar and rows of its own that asks the backend nothing. */
+const OTHER = QUIET_ROUTE;
+/** Something on that page a tap would reach. */
+const otherTarget = (page: Page) => pageAt(page, OTHER).getByTestId('perm-camera');
 
 /** Markup a server could send: a fixed, half-red layer meant to lie over the whole screen. */
 const HOSTILE = '<p>通知正文</p><div data-test="hostile" style="position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:99999;background:rgba(220,0,0,0.55)">覆盖层</div>';
 
-// one backend serves the file and its fault switches are global: run the tests one by one
-test.describe.configure({ mode: 'serial' });
-
 /** A page of the stack by its route; a page that is sliding out is not the top one any more. */
 const pageAt = (page: Page, route: string) => page.locator(`section.vb-page[data-route="${route}"]`);
-
-async function logIn(page: Page, who: Record<string, unknown>): Promise<void> {
-  await page.evaluate((w) => {
-    for (const [k, v] of Object.entries(w)) window.__host!.storage.set(k, v);
-  }, who);
-}
-
-async function relaunch(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => window.__host!.nav.relaunch(`/${r}`), route);
-  await waitForPage(page, route);
-}
-
-/** Sets a fault on one operation for the length of `run`, and clears it by its name after. */
-async function withFault(request: APIRequestContext, fault: Record<string, unknown>, run: () => Promise<void>): Promise<void> {
-  expect((await request.post('/__dev/faults', { data: fault })).ok()).toBe(true);
-  try {
-    await run();
-  } finally {
-    await request.delete(`/__dev/faults?operation=${encodeURIComponent(String(fault.operation))}`);
-  }
-}
 
 /** Where the element lies once it has stopped moving (a page slides in when it opens). */
 async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -85,21 +56,19 @@ async function keptInside(page: Page, layer: Locator, box: Locator): Promise<boo
 
 test('the home\'s face-photo dialog stays with the home: a page opened above is fully usable, and back shows it again', async ({ page }, info) => {
   const errors = trackErrors(page);
-  await page.goto('/');
-  await waitForStart(page);
+  await start(page);
   // every start sets the notice flag; an expert without a face photo gets the dialog
-  await logIn(page, EXPERT);
+  await logIn(page, 'expert');
   await relaunch(page, HOME);
   const dialog = page.getByTestId('photo-dialog');
   await expect(dialog).toContainText('人脸识别门禁系统');
 
   await openRoute(page, `/${OTHER}`);
   await expect(dialog).toBeHidden();
-  const button = pageAt(page, OTHER).getByTestId('fallback-page').getByRole('button');
   // the middle of the screen, where the dialog lies on the home, belongs to the page on top
-  expect(await tapTarget(page, button)).toEqual({ route: OTHER, isTarget: true });
+  expect(await tapTarget(page, otherTarget(page))).toEqual({ route: OTHER, isTarget: true });
   await snap(page, info, 'page-over-home-dialog');
-  await button.tap();
+  await pageAt(page, OTHER).getByTestId('navbar-back').tap();
   await waitForPage(page, HOME);
 
   await expect(dialog).toBeVisible();
@@ -109,7 +78,7 @@ test('the home\'s face-photo dialog stays with the home: a page opened above is 
   expect(errors).toEqual([]);
 });
 
-test('a request that never answers: back works at once, the page below is usable and later calls go through', async ({ page, request }, info) => {
+test('a request that never answers: back works at once, the page below is usable and later calls go through', async ({ page, faults }, info) => {
   const errors = trackErrors(page);
   await startQuiet(page);
   const aborted: string[] = [];
@@ -121,7 +90,8 @@ test('a request that never answers: back works at once, the page below is usable
   const ROUNDS = 8;
   let maskTop = 0;
 
-  await withFault(request, { operation: 'getBannerJumpInfo', fault: 'noAnswer' }, async () => {
+  await faults.set({ operation: 'getBannerJumpInfo', fault: 'noAnswer' });
+  {
     for (let i = 0; i < ROUNDS; i++) {
       await openRoute(page, BANNER);
       await expect(loading).toBeVisible();
@@ -133,11 +103,12 @@ test('a request that never answers: back works at once, the page below is usable
         await snap(page, info, 'hung-call-masked');
         // a page opened above is not masked; back on the masked page, its call still runs
         await openRoute(page, `/${OTHER}`);
+        await expect(pageAt(page, OTHER)).toHaveCount(2);
         await expect(loading).toHaveCount(0);
         await expect(page.getByTestId('toast-mask')).toHaveCount(0);
         await pageAt(page, OTHER).getByTestId('navbar-back').tap();
         await waitForPage(page, BROCHURE);
-        await expect(pageAt(page, OTHER)).toHaveCount(0);
+        await expect(pageAt(page, OTHER)).toHaveCount(1);
         await expect(loading).toBeVisible();
       }
       const started = Date.now();
@@ -153,11 +124,11 @@ test('a request that never answers: back works at once, the page below is usable
     await expect.poll(() => aborted.length).toBe(ROUNDS);
     expect(new Set(aborted)).toEqual(new Set(['net::ERR_ABORTED']));
     await snap(page, info, 'back-below-hung-call');
-  });
+  }
+  await faults.clear('getBannerJumpInfo');
 
-  // the page below takes taps at once: its own button leads on
-  const button = pageAt(page, QUIET_ROUTE).getByTestId('fallback-page').getByRole('button');
-  expect(await tapTarget(page, button)).toEqual({ route: QUIET_ROUTE, isTarget: true });
+  // the page below takes taps at once
+  expect(await tapTarget(page, otherTarget(page))).toEqual({ route: QUIET_ROUTE, isTarget: true });
   // no connection is left held: the next banner page gets its answer
   await openRoute(page, BANNER);
   await expect(pageAt(page, BROCHURE).getByTestId('brochure-text')).toContainText('2024年第一季度供应商信用评价结果已公示', { timeout: 5000 });
@@ -170,12 +141,11 @@ test('a request that never answers: back works at once, the page below is usable
 });
 
 test.describe('rich text from the server stays inside its box', () => {
-  test('a fixed full-screen layer in a banner covers neither the bar nor the page', async ({ page, request }, info) => {
+  test('a fixed full-screen layer in a banner covers neither the bar nor the page', async ({ page, faults }, info) => {
     const errors = trackErrors(page);
     await startQuiet(page);
-    await withFault(request, { operation: 'getBannerJumpInfo', fault: 'emptyData', data: { jumpInfoType: 2, jumpInfo: HOSTILE } }, async () => {
-      await openRoute(page, BANNER);
-    });
+    await faults.set({ operation: 'getBannerJumpInfo', fault: 'emptyData', data: { jumpInfoType: 2, jumpInfo: HOSTILE } });
+    await openRoute(page, BANNER);
     const text = pageAt(page, BROCHURE).getByTestId('brochure-text');
     const hostile = text.getByTestId('hostile');
     await expect(hostile).toBeVisible();
@@ -188,12 +158,12 @@ test.describe('rich text from the server stays inside its box', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a fixed layer in an announcement leaves the pop-up\'s close button and the home usable', async ({ page, request }, info) => {
+  test('a fixed layer in an announcement leaves the pop-up\'s close button and the home usable', async ({ page, faults }, info) => {
     const errors = trackErrors(page);
-    await page.goto('/');
-    await waitForStart(page);
-    await logIn(page, { ...EXPERT, isExpertShowPop: false });
-    await withFault(request, { operation: 'AnnouncementsSearchById', fault: 'emptyData', data: { id: 'AN-X', title: '春节值班安排', content: HOSTILE } }, async () => {
+    await start(page);
+    await logIn(page, 'expert', { extra: { isExpertShowPop: false } });
+    await faults.set({ operation: 'AnnouncementsSearchById', fault: 'emptyData', data: { id: 'AN-X', title: '春节值班安排', content: HOSTILE } });
+    {
       await relaunch(page, HOME);
       await pageAt(page, HOME).getByTestId('header-notice').tap();
       const pop = page.getByTestId('header-pop');
@@ -205,7 +175,7 @@ test.describe('rich text from the server stays inside its box', () => {
       expect((await tapTarget(page, close)).isTarget).toBe(true);
       await close.tap();
       await expect(pop).toBeHidden();
-    });
+    }
     const tab = pageAt(page, HOME).getByTestId('tab-2');
     expect(await tapTarget(page, tab)).toEqual({ route: HOME, isTarget: true });
     expect(errors).toEqual([]);
