@@ -9,6 +9,7 @@ import BrochurePage from '../../pages/index/brochure/brochure-page.vue';
 import MessagePage from '../../pages/message/message.vue';
 import supplierPurchaser from '../../components/indexComponents/supplierPurchaser/supplierPurchaser.vue';
 import { backendWithFault, type ScreenFault } from './backendFault';
+import { feedbackState } from '../../platform/web/feedback';
 
 /**
  * Every screen tells the truth about its answer: loading while it is awaited, the empty
@@ -122,6 +123,17 @@ describe.each(toldScreens)('%s under the backend\'s faults', (_name, operation, 
     expect(seen(root).state).toBe(state);
     expect(toastShown() !== null).toBe(toast);
     expect(root.find('[data-test="bad-message"], [data-test="brochure-picture"], [data-test="board-row"]').exists()).toBe(fault === null);
+    root.unmount();
+  });
+});
+
+describe('a detail that loads under the loading mask', () => {
+  it('shows the mask alone while its answer is awaited, not a second waiting picture beside it', async () => {
+    await backendWithFault('getBannerJumpInfo', 'noAnswer');
+    const root = await open('pages/index/brochure/brochure-page', BrochurePage, 'id=BN202405002&type=2');
+    expect(feedbackState.slot?.kind).toBe('loading');
+    expect(root.find('[data-err-type="4"]').exists()).toBe(true);
+    expect(root.text()).not.toContain('数据加载中');
     root.unmount();
   });
 });

@@ -109,6 +109,8 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
     getData,
     /** The content is to show but no answer has filled it yet: the screen says it is loading. */
     awaiting: computed(() => loading.value && record.value === null),
+    /** Its loads show the loading mask, which already says that it is loading. */
+    masked: !!o.mask,
   };
 }
 
