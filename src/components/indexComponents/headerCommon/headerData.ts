@@ -2,6 +2,7 @@ import { $api } from '@/app/api';
 import { answerMsg } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { closeLoading, errorToShow, showLoading } from '@/util/config/feedback';
+import { routeUrl } from '@/util/route';
 
 /** The answer's text for an error toast, "error" when it has none. */
 const errMsg = (v: unknown): string => answerMsg(v, 'error');
@@ -96,5 +97,5 @@ export async function loadBanners(role: string): Promise<BannerEntry[]> {
 export function bannerTarget(entry: BannerEntry): string | null {
   if (!Number(entry.jumpInfoType)) return null;
   const type = entry.appPic ? 1 : 2;
-  return `/pages/index/brochure/brochure-page?id=${encodeURIComponent(String(entry.id))}&type=${type}`;
+  return routeUrl('/pages/index/brochure/brochure-page', { id: entry.id, type });
 }
