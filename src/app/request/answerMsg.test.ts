@@ -18,6 +18,7 @@ describe('reading an answer', () => {
     ['a success, whose text is no failure', OK, '获取失败'],
     ['a refusal', { code: 500, msg: '该手机号未注册' }, '该手机号未注册'],
     ['a refusal with a blank text', { code: 500, msg: '  ' }, '获取失败'],
+    ['a refusal whose msg is no text', { code: 500, msg: 42 }, '获取失败'],
     ['a failed request with its body', { code: 500, msg: '服务器内部错误' }, '服务器内部错误'],
     ['a failed request without a body', new TypeError('Failed to fetch'), '获取失败'],
     ['an HTML page', '<html>502</html>', '获取失败'],

@@ -1,11 +1,11 @@
 import { computed, ref } from 'vue';
 import { host } from '../../platform';
 import type { PickedImage } from '../../platform/types';
-import { NETWORK_TIMEOUT } from '../../app/pageTable';
-import { requestClient, tokenHeaders } from '../../app/request/requestClient';
-import { closeLoading, showLoading, successToShow } from '../config/feedback';
-import { imageCompress } from '../config/files';
-import { getToken, getUserInfo } from '../config/storage';
+import { NETWORK_TIMEOUT } from '../pageTable';
+import { requestClient, tokenHeaders } from '../request/requestClient';
+import { closeLoading, showLoading, successToShow } from '../../util/config/feedback';
+import { imageCompress } from '../../util/config/files';
+import { getToken, getUserInfo } from '../../util/config/storage';
 
 export const UPLOAD_PATH = 'digital-base/problemFeedback/uploadImg';
 export const MAX_PICTURES = 6;
