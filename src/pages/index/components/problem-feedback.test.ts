@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import type { HttpResponse } from '@/platform/types';
@@ -44,7 +44,7 @@ describe('the problem report', () => {
   });
 
   it('sends the four fields and the stored pictures, and says "提交成功" on code 200', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     vi.spyOn(host.media, 'chooseImage').mockResolvedValue({
       tempFilePaths: [],
       tempFiles: ['a', 'b'].map((n) => ({ path: putTempFile('picked', `${n}.png`, new Blob(['x'], { type: 'image/png' })), size: 1, name: `${n}.png`, type: 'image/png' })),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, loginAs } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
@@ -14,7 +14,7 @@ afterEach(closePages);
 
 describe('account management', () => {
   it('lists the account, the masked phone, the four links and the version last', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     const page = await openPage(ROUTE);
     const rows = page.findAll('.account__row').map((r) => [r.get('.account__key').text(), r.get('.account__value').text()]);
     expect(rows).toEqual([
@@ -39,7 +39,7 @@ describe('account management', () => {
     ['row-tel', null],
     ['row-version', null],
   ])('a tap on %s opens %s', async (testId, route) => {
-    storeLogin('supplier');
+    loginAs('supplier');
     const page = await openPage(ROUTE);
     await page.get(`[data-test="${testId}"]`).trigger('click');
     if (route) await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual([ROUTE, route]));
@@ -53,7 +53,7 @@ describe('account management', () => {
     setActivePinia(createPinia());
     const counters = useNotificationStore();
     counters.setNOREADNUM(4);
-    storeLogin('expert');
+    loginAs('expert');
     host.storage.set('isExpertShowPop', true);
     host.storage.set('newIndexToProject', '1');
     const page = await openPage(ROUTE);

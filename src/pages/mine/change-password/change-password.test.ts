@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
@@ -38,7 +38,7 @@ function sentChange(sent: HttpRequest[]): HttpRequest | undefined {
 
 describe('the password page', () => {
   it('greets a logged-in user by account, and nobody without a login', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     expect((await openPage(ROUTE)).get('[data-test="greeting"]').text()).toBe('尊敬的gys_zhanghui');
     closePages();
     host.storage.clear();
