@@ -6,7 +6,7 @@ import { useNotificationStore } from '@/store';
 import MinePage from '@/pages/mine/mine.vue';
 import { loginAs, openPage, shownToast, topRoute } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
-import { listMenu, MENU_ROUTES, mineTabIndex, supplierGrids } from './menus';
+import { listMenu, MENU_ROUTES, mineTabIndex, supplierGrids } from '@/app/mine/menus';
 
 const ROUTE = 'pages/mine/mine';
 

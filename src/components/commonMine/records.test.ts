@@ -6,7 +6,7 @@ import PunishPage from '@/pages/mine/bad-information/bad-information.vue';
 import PunishDetail from '@/pages/mine/bad-information/bad-information-detial.vue';
 import { loginAs, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
-import { applyTypeText, footprintUrl, punishStateText, serviceTraceSrc } from './records';
+import { applyTypeText, footprintUrl, punishStateText, serviceTraceSrc } from '@/app/mine/records';
 
 stubRoutes('pages/goods-detail/goods-detail', 'pages/goods-detail/change-good-detail');
 

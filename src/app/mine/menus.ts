@@ -11,7 +11,7 @@ import supplierQuery from '@/static/img/mine/supplierQuery.svg';
 import kpi from '@/static/img/mine/kpi.svg';
 import skillTest from '@/static/img/mine/skillTest.svg';
 import appointment from '@/static/img/mine/appointment.svg';
-import { isGuestBar } from '@/components/commonMessage/messageRows';
+import { isGuestBar } from '@/app/message/messageRows';
 import { routeUrl } from '@/util/route';
 
 /** One entry of the personal centre's menu; the handler decides on its `title`. */
