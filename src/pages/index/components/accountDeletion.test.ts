@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
+import { openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
 import { host } from '@/platform';
 
@@ -9,10 +9,7 @@ const ROUTE = 'pages/index/components/accountDeletion';
 warmUp(() => import('./accountDeletion.vue'));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-afterEach(() => {
-  closePages();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 async function tapNext(page: Awaited<ReturnType<typeof openPage>>): Promise<void> {
   await page.get('[data-test="bottom-button-btn"]').trigger('click');

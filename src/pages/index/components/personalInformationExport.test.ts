@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, loginAs } from '@/test-support/pages';
+import { openPage, warmUp, loginAs } from '@/test-support/pages';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import { fileStore } from '@/platform/web/fileStore';
@@ -16,7 +16,6 @@ warmUp(() => import('./personalInformationExport.vue'));
 const PNG = `data:image/png;base64,${btoa('\x89PNG\r\n')}`;
 
 afterEach(async () => {
-  closePages();
   vi.useRealTimers();
   await fileStore.clear();
 });

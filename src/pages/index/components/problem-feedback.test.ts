@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { settle } from '@/test-support/runtime';
 import { loginAs, openPage, shownToast, stubHttp, warmUp } from '@/test-support/pages';

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, loginAs } from '@/test-support/pages';
+import { openPage, warmUp, loginAs } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
@@ -10,7 +10,6 @@ const ROUTE = 'pages/mine/account-management/account-management';
 
 warmUp(() => import('./account-management.vue'));
 
-afterEach(closePages);
 
 describe('account management', () => {
   it('lists the account, the masked phone, the four links and the version last', async () => {

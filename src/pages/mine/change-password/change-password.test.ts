@@ -12,10 +12,7 @@ const ROUTE = 'pages/mine/change-password/change-password';
 
 warmUp(() => import('./change-password.vue'));
 
-afterEach(() => {
-  closePages();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 function answer(body: unknown): HttpResponse {
   return { statusCode: 200, data: body, header: {}, errMsg: 'request:ok' };
