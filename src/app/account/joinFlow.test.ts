@@ -170,6 +170,23 @@ describe('the join form', () => {
     expect(wrapper.emitted('submit')).toBeUndefined();
   });
 
+  it('keeps the focus where it is on the press of 提交, and ends the typing before the rows are tested', async () => {
+    const wrapper = mount(JoinForm, {
+      props: { fields, model: { telephone: '13812345678', mobile: '010-1234567', remark: '无' }, codeText: '获取验证码', codeEnabled: true, submitting: false },
+      attachTo: document.body,
+    });
+    const remark = wrapper.get('[data-test="field-remark"] textarea').element as HTMLTextAreaElement;
+    remark.focus();
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    wrapper.get('[data-test="submit"]').element.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    await wrapper.get('[data-test="submit"]').trigger('click');
+    expect(document.activeElement).not.toBe(remark);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(wrapper.emitted('submit')).toHaveLength(1));
+    wrapper.unmount();
+  });
+
   it('emits submit once every row passes, and keeps a greyed code button inert', async () => {
     const wrapper = await form({ telephone: '13812345678', mobile: '010-1234567', remark: '无' });
     expect(wrapper.emitted('submit')).toHaveLength(1);

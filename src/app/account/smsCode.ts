@@ -39,7 +39,7 @@ const TOASTS: SmsToasts = {
  */
 export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
   const toasts: SmsToasts = { ...TOASTS, ...options.toasts };
-  const { messageObj, start, stop } = useSmsCountdown();
+  const { messageObj, start: countDown, stop } = useSmsCountdown();
   const sending = ref(false);
   const isSendCode = computed(() => isPhoneNumber(phone()) && !messageObj.status && !sending.value);
 
@@ -48,9 +48,9 @@ export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
     if (messageObj.status) return toasts.guard('短信已发，请稍后重试');
     const number = phone();
     if (!isPhoneNumber(number)) return toasts.guard('请正确填写手机号');
-    if (!options.send) return start();
+    if (!options.send) return countDown();
     sending.value = true;
-    if (options.countFromTap) start();
+    if (options.countFromTap) countDown();
     const failed = (show: () => void) => {
       // nothing went out, so the user may ask again at once
       if (options.countFromTap) stop();
@@ -60,7 +60,7 @@ export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
       .then(
         (answer) => {
           if (!isOk(answer)) return failed(() => toasts.refused(answer));
-          start();
+          countDown();
           toasts.sent(answer);
         },
         (error: unknown) => failed(() => toasts.failed(error)),
@@ -70,5 +70,5 @@ export function useSmsCode(phone: () => string, options: SmsCodeOptions = {}) {
       });
   }
 
-  return { messageObj, isSendCode, sendCode };
+  return { messageObj, isSendCode, sendCode, countDown };
 }
