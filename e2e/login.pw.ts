@@ -125,11 +125,13 @@ test('the login survives failing answers: messages shown, fields kept, the SMS l
   await expect(page.getByTestId('send-code')).toHaveText('获取验证码');
   await expect(page.getByTestId('send-code')).not.toHaveClass(/is-off/);
 
-  await page.getByTestId('tab-password').tap();
-  await expect(page.getByTestId('captcha-spinner')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveText('获取验证码失败');
-  await page.getByTestId('captcha-image').tap();
-  await expect(page.getByTestId('captcha-image').locator('img')).toBeVisible();
+    await page.getByTestId('tab-password').tap();
+    await expect(page.getByTestId('toast')).toHaveText('获取验证码失败');
+    await expect(page.getByTestId('captcha-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('captcha-retry')).toHaveText('点击重新获取');
+    await snap(page, info, 'login-captcha-failed');
+    await page.getByTestId('captcha-image').tap();
+    await expect(page.getByTestId('captcha-image').locator('img')).toBeVisible();
 
   await page.getByTestId('account').fill('psry_sunpeng');
   await page.getByTestId('password').fill('Velbrio@2024');

@@ -105,6 +105,40 @@ test('a valid supplier application reaches the backend and ends on a working hom
   expect(errors).toEqual([]);
 });
 
+test('a tap on 提交 right after typing in the last text area reaches the form, every field filled to its limit', async ({ page }, info) => {
+  const errors = trackErrors(page);
+  const sent = watch(page, '/register/supplierRegister');
+  await openRoute(page, SUPPLIER_ROUTE);
+  // valid values as long as the backend keeps them
+  const full: Record<string, string> = {
+    memberName: `e2e_${'x'.repeat(46)}`, realName: '李'.repeat(30), email: `${'l'.repeat(38)}@example.com`, telephone: '013800138009',
+    phoneCode: '12345678', cipherCode: `Abcdefg1${'x'.repeat(12)}`, confirmCipherCode: `Abcdefg1${'x'.repeat(12)}`, idNumber: '11010519491231002X',
+    city: '江'.repeat(50), district: '玄'.repeat(50), postcode: '010020', homeAddress: '路'.repeat(100), mobile: '0255-84561234',
+    companyName: '恒'.repeat(100), countryCode: 'C'.repeat(10), province: '境'.repeat(20), purpose: '投'.repeat(50), purposeRemark: '说'.repeat(200),
+  };
+  await fill(page, full);
+  // The last text area still holds its text in the input method, as a phone keyboard does until the tap elsewhere.
+  await input(page, 'remark').tap();
+  const composing = '备'.repeat(200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: composing, selectionStart: composing.length, selectionEnd: composing.length });
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('.vb-page__scroll')].at(-1)!;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const button = (await page.getByTestId('submit').boundingBox())!;
+  await snap(page, info, 'supplier-full-before-tap');
+  await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+
+  await expect.poll(() => sent.length).toBe(1);
+  expect((sent[0].postDataJSON() as Record<string, string>).remark).toBe(composing);
+  // the backend refuses the made-up SMS code; the form keeps everything
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await snap(page, info, 'supplier-full-after-tap');
+  await expect(input(page, 'remark')).toHaveValue(composing);
+  expect(errors).toEqual([]);
+});
+
 test('a refused application keeps what was typed and can be sent again', async ({ page }) => {
   const sent = watch(page, '/register/supplierRegister');
   await openRoute(page, SUPPLIER_ROUTE);

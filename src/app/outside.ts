@@ -1,4 +1,5 @@
 import { outsideSettings } from './settings';
+import { routeUrl } from '../util/route';
 
 /**
  * Addresses of the outside pages the app shows in its web view. Each host setting is the
@@ -9,11 +10,6 @@ function join(base: string, path: string): string {
   return base.replace(/\/+$/, '') + path;
 }
 
-/** Query text of the pairs in the given order, each value percent-encoded. */
-export function queryText(pairs: [string, string | number | undefined | null][]): string {
-  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`).join('&');
-}
-
 /** The general web view's page when no address is given. */
 export function defaultWebPage(): string {
   return outsideSettings.defaultWebPage;
@@ -21,12 +17,12 @@ export function defaultWebPage(): string {
 
 /** The skills-test portal's sign-on for the user with the given `code` (empty without a login). */
 export function skillsTestAddress(code: string): string {
-  return `${join(outsideSettings.skillsPortal, '/login/account/m_auth_login')}?${queryText([['clientId', outsideSettings.clientId], ['code', code]])}`;
+  return routeUrl(join(outsideSettings.skillsPortal, '/login/account/m_auth_login'), { clientId: outsideSettings.clientId, code });
 }
 
 /** The outside customer-service chat, at the root of its host. */
 export function chatAddress(): string {
-  return `${join(outsideSettings.chat, '/')}?${queryText([['channelKey', outsideSettings.channelKey], ['init', 1], ['window_open', 1]])}`;
+  return routeUrl(join(outsideSettings.chat, '/'), { channelKey: outsideSettings.channelKey, init: 1, window_open: 1 });
 }
 
 /** The showroom channel's panorama. */

@@ -1,9 +1,6 @@
 import { vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { nextTick } from 'vue';
 import { $api, type Api } from '../app/api';
 import { host } from '../platform';
-import { feedbackState } from '../platform/web/feedback';
 
 type Answer = { code: number | string; msg?: string; data?: unknown };
 /** An answer, or `Error` for a rejected request (the body given, if any, as its failure). */
@@ -29,18 +26,6 @@ export function heldApi(name: keyof Api) {
 export function trackNavigation() {
   const spy = vi.spyOn(host.nav, 'navigateTo').mockResolvedValue();
   return () => spy.mock.calls.map((c) => c[0].url);
-}
-
-/** The text of the toast shown now, with whether it masks the screen. */
-export function shownToast(): { title: string; mask: boolean } | null {
-  const s = feedbackState.slot;
-  return s && s.kind === 'toast' ? { title: s.title, mask: s.mask } : null;
-}
-
-export async function settled(): Promise<void> {
-  await flushPromises();
-  await nextTick();
-  await flushPromises();
 }
 
 export const ok = (data: unknown): Answer => ({ code: 200, msg: '操作成功', data });

@@ -1,30 +1,55 @@
-import { beforeAll, vi } from 'vitest';
-import type { DOMWrapper, VueWrapper } from '@vue/test-utils';
+import { beforeAll, beforeEach, vi } from 'vitest';
+import { defineComponent, h, type Component } from 'vue';
+import { mount, type DOMWrapper } from '@vue/test-utils';
+import { getActivePinia } from 'pinia';
 import { host } from '../platform';
 import type { HttpRequest, HttpResponse } from '../platform/types';
-import { reLaunch } from '../platform/runtime/stack';
-import { mountRuntime, settle } from './runtime';
+import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
+import { currentPages, registerPage, reLaunch } from '../platform/runtime/stack';
+import { resolveUrl } from '../platform/runtime/url';
+import { feedbackState } from '../platform/web/feedback';
+import { installListGlobals } from '../app/list/install';
+import { getNativeRole } from '../util/config/roles';
+import { settle } from './runtime';
+import { keepMounted } from './mounted';
 import { personaById, userRecord } from '../../server/personas.ts';
-
-const roots: VueWrapper[] = [];
 
 /** The first load of a page compiles it and its controls; that belongs to no single test's time. */
 export function warmUp(load: () => Promise<unknown>): void {
   beforeAll(load, 60_000);
 }
 
-/** Unmounts what `openPage` mounted; call it after each test. */
-export function closePages(): void {
-  roots.splice(0).forEach((r) => r.unmount());
-}
+export { closePages } from './mounted';
 
-/** Opens a real page of the app as the only page and hands back its section. */
-export async function openPage(url: string): Promise<DOMWrapper<Element>> {
-  const root = await mountRuntime([]);
-  roots.push(root);
-  await reLaunch({ url });
+// The transport of the test environment, to tell whether a test has put its own in place.
+const ownFetch = globalThis.fetch;
+
+/**
+ * Opens a page inside the page runtime, as the only page, and hands back its section:
+ * lifecycle, list bodies, toasts and navigation behave as on the phone. The page is the
+ * app's own for the route, or `component` in its place. Requests a test does not answer
+ * itself (the tab bar's counters) get an empty success.
+ */
+export async function openPage(url: string, component?: Component): Promise<DOMWrapper<Element>> {
+  if (component) {
+    const route = resolveUrl(url)?.route;
+    if (!route) throw new Error(`no route in the page table: ${url}`);
+    registerPage(route, component);
+  }
+  // a transport the test stubbed itself (an in-process backend) stays
+  if (globalThis.fetch === ownFetch) {
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ code: 200, msg: '', data: null }), { headers: { 'Content-Type': 'application/json' } }));
+  }
+  const pinia = getActivePinia();
+  const root = keepMounted(mount(RuntimeRoot, { attachTo: document.body, global: { plugins: [...(pinia ? [pinia] : []), { install: installListGlobals }] } }));
+  await reLaunch({ url: url.startsWith('/') ? url : `/${url}` });
   await settle();
   return root.findAll('section.vb-page').at(-1)!;
+}
+
+/** Empty screens behind routes a test only navigates to. */
+export function stubRoutes(...routes: string[]): void {
+  beforeEach(() => routes.forEach((r) => registerPage(r, defineComponent({ render: () => h('p', r) }))));
 }
 
 /** Answers every request with the body (or what the function gives) and keeps the whole transport record, headers included. */
@@ -38,12 +63,35 @@ export function stubHttp(answer: unknown | ((req: HttpRequest) => HttpResponse |
   return sent;
 }
 
-/** Stores a demo persona's login as the login page leaves it. */
-export function storeLogin(personaId: string): void {
+export interface LoginChanges {
+  /** Another role key and role id than the persona's first. */
+  role?: string;
+  roleId?: string;
+  /** Fields of the stored user record to add or replace. */
+  user?: Record<string, unknown>;
+}
+
+/** Stores a demo persona's login as the login page leaves it, with the given changes. */
+export function loginAs(personaId: string, changes: LoginChanges = {}): void {
   const p = personaById(personaId);
   if (!p) throw new Error(`no persona ${personaId}`);
+  const roleId = changes.roleId ?? p.roles[0];
   host.storage.set('token', `vb-demo-${p.id}`);
-  host.storage.set('UserInfo', { ...userRecord(p), code: p.code, dsCompanyId: p.dsCompanyId, companyName: p.companyName });
-  host.storage.set('roleId', p.roles[0]);
-  host.storage.set('roleKey', p.roles.join(','));
+  host.storage.set('UserInfo', { ...userRecord(p), code: p.code, dsCompanyId: p.dsCompanyId, companyName: p.companyName, ...changes.user });
+  host.storage.set('roleKey', changes.roleId ?? p.roles.join(','));
+  host.storage.set('roleId', roleId);
+  host.storage.set('role', changes.role ?? getNativeRole(roleId));
+}
+
+/** The toast on screen: its text and whether it masks the page (the error form does). */
+export function shownToast(): { title: string; mask: boolean } | null {
+  const slot = feedbackState.slot;
+  return slot && slot.kind === 'toast' ? { title: slot.title, mask: slot.mask } : null;
+}
+
+/** The page on top of the stack, with the query it was opened with. */
+export function topRoute(): { route: string; query: Record<string, string> } {
+  const pages = currentPages();
+  const top = pages[pages.length - 1];
+  return { route: top?.route ?? '', query: (top?.query ?? {}) as Record<string, string> };
 }

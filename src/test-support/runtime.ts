@@ -36,8 +36,13 @@ export async function mountRuntime(routes: string[]): Promise<VueWrapper> {
   return wrapper;
 }
 
+/**
+ * Lets what a tap or a navigation started run to its end: answered requests, the renders
+ * they cause, and the module loads of pages opened on the way.
+ */
 export async function settle(): Promise<void> {
-  await flushPromises();
-  await nextTick();
-  await flushPromises();
+  for (let i = 0; i < 4; i++) {
+    await flushPromises();
+    await nextTick();
+  }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { resetRuntime } from '../platform/runtime/stack';
 import { resetFeedback } from '../platform/web/feedback';
@@ -11,6 +11,7 @@ import { resetSimPermissions } from '../platform/sim/permissions';
 import { resetTempFiles } from '../platform/web/tempFiles';
 import { resetRecorder } from '../platform/web/media';
 import { resetSimAlbum } from '../platform/sim/album';
+import { closePages } from './mounted';
 
 // Pages reach the central store as they do in the app, where it is installed at start.
 beforeEach(() => {
@@ -18,6 +19,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  closePages();
+  vi.unstubAllGlobals();
   resetRuntime();
   resetFeedback();
   resetSimDevice();

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { VueWrapper } from '@vue/test-utils';
-import { loginAs, settle, toastShown, usePageHarness } from '../../test-support/pageHarness';
+import type { DOMWrapper } from '@vue/test-utils';
+import { loginAs, openPage, shownToast } from '../../test-support/pages';
+import { keepMounted } from '../../test-support/mounted';
+import { settle } from '../../test-support/runtime';
 import FootprintPage from '../../pages/mine/recent-footprint/recent-footprint.vue';
 import PunishPage from '../../pages/mine/bad-information/bad-information.vue';
 import PunishDetail from '../../pages/mine/bad-information/bad-information-detial.vue';
@@ -16,12 +18,13 @@ import { feedbackState } from '../../platform/web/feedback';
  * state for an empty answer, the failure state (or its list's failure line) for a failure,
  * never a blank body or a template with empty fields as if it had loaded.
  */
-const { open } = usePageHarness();
+/** A page's section or a mounted box: what the checks read. */
+type Shown = Pick<DOMWrapper<Element>, 'find' | 'findAll' | 'text'>;
 
 type Seen = { state: string | null; toast: string | null; text: string };
-const seen = (root: VueWrapper): Seen => ({
+const seen = (root: Shown): Seen => ({
   state: root.find('[data-err-type]').exists() ? root.find('[data-err-type]').attributes('data-err-type')! : null,
-  toast: toastShown()?.title ?? null,
+  toast: shownToast()?.title ?? null,
   text: root.text(),
 });
 
@@ -34,9 +37,9 @@ describe('the browsing history under the backend\'s faults', () => {
     ['http500', '0'],
     ['html', '0'],
   ])('with %s shows state %s', async (fault, state) => {
-    loginAs('supplier', '4');
+    loginAs('supplier', { roleId: '4' });
     await backendWithFault('getFootprintList', fault);
-    const root = await open('pages/mine/recent-footprint/recent-footprint', FootprintPage);
+    const root = await openPage('pages/mine/recent-footprint/recent-footprint', FootprintPage);
     const s = seen(root);
     expect(s.state).toBe(state);
     expect(root.findAll('[data-test="footprint-row"]').length > 0).toBe(fault === null);
@@ -53,9 +56,9 @@ describe('the punishment list under the backend\'s faults', () => {
     ['http500', '0', ''],
     ['html', '0', ''],
   ])('with %s shows state %s and the list line "%s"', async (fault, state, line) => {
-    loginAs('supplier', '4');
+    loginAs('supplier', { roleId: '4' });
     await backendWithFault('getObjection', fault);
-    const root = await open('pages/mine/bad-information/bad-information', PunishPage);
+    const root = await openPage('pages/mine/bad-information/bad-information', PunishPage);
     const s = seen(root);
     expect(s.state).toBe(state);
     if (line) expect(s.text).toContain(line);
@@ -70,9 +73,9 @@ describe('the message centre under the backend\'s faults', () => {
     ['http500', true, true],
     ['html', true, true],
   ])('with %s on the task notices ends its list: %s (toast: %s); the other rows stand', async (fault, ended, toast) => {
-    loginAs('expert', '3');
+    loginAs('expert', { roleId: '3' });
     await backendWithFault('gtPushMessageList', fault);
-    const root = await open('pages/message/message', MessagePage);
+    const root = await openPage('pages/message/message', MessagePage);
     const s = seen(root);
     const names = root.findAll('[data-test="message-row"]').map((r) => r.find('.message-row__name').text());
     expect(names[0]).toBe('客服');
@@ -83,9 +86,9 @@ describe('the message centre under the backend\'s faults', () => {
   });
 
   it('with the residence request failing ends with the failure line and still adds the message rows', async () => {
-    loginAs('expert', '3');
+    loginAs('expert', { roleId: '3' });
     await backendWithFault('getAlterationAreaRecord', 'http500');
-    const root = await open('pages/message/message', MessagePage);
+    const root = await openPage('pages/message/message', MessagePage);
     expect(root.findAll('[data-test="message-row"]').length).toBeGreaterThan(1);
     expect(root.find('.van-list__error-text').exists()).toBe(true);
     expect(root.text()).not.toContain('已加载全部');
@@ -93,14 +96,14 @@ describe('the message centre under the backend\'s faults', () => {
 });
 
 /** Single-answer screens that tell a failure in a toast: a record detail, a banner, a home board. */
-const toldScreens: [string, string, () => Promise<VueWrapper>][] = [
-  ['the punishment detail', 'getBadRecordDetails', () => open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001')],
-  ['the banner detail', 'getBannerJumpInfo', () => open('pages/index/brochure/brochure-page', BrochurePage, 'id=BN202405002&type=2')],
+const toldScreens: [string, string, () => Promise<Shown>][] = [
+  ['the punishment detail', 'getBadRecordDetails', () => openPage('pages/mine/bad-information/bad-information-detial?id=UP-9001', PunishDetail)],
+  ['the banner detail', 'getBannerJumpInfo', () => openPage('pages/index/brochure/brochure-page?id=BN202405002&type=2', BrochurePage)],
   [
     'the notice board',
     'getIndexTenderList',
     async () => {
-      const w = mount(supplierPurchaser, { attachTo: document.body });
+      const w = keepMounted(mount(supplierPurchaser, { attachTo: document.body }));
       await settle();
       return w;
     },
@@ -117,23 +120,21 @@ const toldFaults: [ScreenFault | null, string | null, boolean][] = [
 
 describe.each(toldScreens)('%s under the backend\'s faults', (_name, operation, show) => {
   it.each(toldFaults)('with %s shows state %s (toast: %s), never its template with empty fields', async (fault, state, toast) => {
-    loginAs('supplier', '4');
+    loginAs('supplier', { roleId: '4' });
     await backendWithFault(operation, fault);
     const root = await show();
     expect(seen(root).state).toBe(state);
-    expect(toastShown() !== null).toBe(toast);
+    expect(shownToast() !== null).toBe(toast);
     expect(root.find('[data-test="bad-message"], [data-test="brochure-picture"], [data-test="board-row"]').exists()).toBe(fault === null);
-    root.unmount();
   });
 });
 
 describe('a detail that loads under the loading mask', () => {
   it('shows the mask alone while its answer is awaited, not a second waiting picture beside it', async () => {
     await backendWithFault('getBannerJumpInfo', 'noAnswer');
-    const root = await open('pages/index/brochure/brochure-page', BrochurePage, 'id=BN202405002&type=2');
+    const root = await openPage('pages/index/brochure/brochure-page?id=BN202405002&type=2', BrochurePage);
     expect(feedbackState.slot?.kind).toBe('loading');
     expect(root.find('[data-err-type="4"]').exists()).toBe(true);
     expect(root.text()).not.toContain('数据加载中');
-    root.unmount();
   });
 });

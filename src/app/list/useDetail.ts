@@ -1,6 +1,6 @@
 import { computed, ref, type Ref } from 'vue';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
-import { answerMsg } from '../request/answerMsg';
+import { failureMsg } from '../request/answerMsg';
 import { errorToShow } from '../../util/config/feedback';
 import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 
@@ -58,7 +58,7 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
 
   /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
   function miss(how: 'failed' | 'empty' | 'keep', body: unknown): void {
-    if (o.toast) errorToShow(answerMsg(body, o.toastFallback ?? '加载失败，请稍后重试'));
+    if (o.toast) errorToShow(failureMsg(body, o.toastFallback ?? '加载失败，请稍后重试'));
     if (how === 'keep' && record.value !== null) return;
     end(how === 'empty' ? emptyCode : failed);
   }

@@ -1,6 +1,7 @@
 import { computed, readonly, ref, shallowRef, type Ref } from 'vue';
 import { host } from '../../platform';
 import { errorToShow } from '../../util/config/feedback';
+import { failureMsg } from '../request/answerMsg';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
 import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
 import { getBottom } from './globalData';
@@ -140,7 +141,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       fail(failed);
       return;
     }
-    if (o.otherCode === 'toast') errorToShow(answer?.msg || '获取数据失败');
+    if (o.otherCode === 'toast') errorToShow(failureMsg(answer, '获取数据失败'));
     list.value = [];
     endSuccess(0, false);
   }

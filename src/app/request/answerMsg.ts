@@ -1,12 +1,38 @@
 import type { ApiResponse } from './apiCall';
 
+/**
+ * Reading an answer: whether it is a success, and which of its texts a toast may show. Pages
+ * and components test answers only through these, never `code === 200` by hand.
+ */
+
 /** Success is the body `code` 200 and nothing else. */
 export function isOk(answer: unknown): answer is ApiResponse & { code: 200 } {
   return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200;
 }
 
+function textOf(v: unknown, field: 'msg' | 'data'): string | undefined {
+  const text = v && typeof v === 'object' ? (v as Record<string, unknown>)[field] : undefined;
+  return typeof text === 'string' && text.trim() ? text : undefined;
+}
+
 /** The `msg` text of an answer or of a failed request's body; `fallback` when it has none. */
 export function answerMsg(v: unknown, fallback: string = ''): string {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg ? msg : fallback;
+  return textOf(v, 'msg') ?? fallback;
+}
+
+/**
+ * The text of a failure for an error toast: the `msg` of a refused answer or of a failed
+ * request's body, else `fallback`. A successful answer never lends its `msg` ("操作成功") to
+ * a failure. Without a fallback, a failure with no text gives undefined, so the toast shows
+ * its own default.
+ */
+export function failureMsg(v: unknown): string | undefined;
+export function failureMsg(v: unknown, fallback: string): string;
+export function failureMsg(v: unknown, fallback?: string): string | undefined {
+  return (isOk(v) ? undefined : textOf(v, 'msg')) ?? fallback;
+}
+
+/** A successful answer's `data` when it is a text to show (the SMS service's "验证码已发送"), else `fallback`. */
+export function dataText(v: unknown, fallback: string = ''): string {
+  return (isOk(v) ? textOf(v, 'data') : undefined) ?? fallback;
 }

@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { $api } from '@/app/api';
-import { answerMsg } from '@/app/request/answerMsg';
+import { answerMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { useNotificationStore } from '@/store';
 import { errorToShow, successToShow } from '@/util/config/feedback';
@@ -31,7 +31,7 @@ function getNoReadNum(store: Notification): Promise<void> {
   if (!getToken()) return Promise.resolve();
   return $api.getUnreadMessageCount<unknown>().then(
     (res) => {
-      if (res && res.code === 200) {
+      if (isOk(res)) {
         store.setNOREADNUM(countOf(res.data));
         setAppBadge(store.totalNum);
       } else errorToShow(errMsg(res));
@@ -44,7 +44,7 @@ function getNoReadNum(store: Notification): Promise<void> {
 function appointmentPeriodFn(store: Notification): Promise<void> {
   return $api.appointmentPeriod<unknown>().then(
     (res) => {
-      if (res && res.code === 200) store.setAPPOINTMENTNUM(isPresent(res.data) ? 1 : 0);
+      if (isOk(res)) store.setAPPOINTMENTNUM(isPresent(res.data) ? 1 : 0);
       else successToShow(errMsg(res));
     },
     (e: unknown) => successToShow(errMsg(e)),
@@ -61,7 +61,7 @@ function getGtUnreadMessageCountFn(store: Notification): Promise<void> {
   const accountId = user ? user.accountId : undefined;
   return Promise.all([typeCount(accountId, 1), typeCount(accountId, 2)]).then(
     ([bid, fee]) => {
-      const refused = [bid, fee].find((r) => !r || r.code !== 200);
+      const refused = [bid, fee].find((r) => !isOk(r));
       if (refused !== undefined) {
         errorToShow(errMsg(refused));
         return;

@@ -3,10 +3,10 @@ import { $api } from '@/app/api';
 import { useNotificationStore } from '@/store';
 import { simDevice } from '@/platform/sim/device';
 import MessagePage from '@/pages/message/message.vue';
-import { loginAs, settle, stubRoutes, toastShown, topRoute, usePageHarness } from '@/test-support/pageHarness';
+import { loginAs, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
+import { settle } from '@/test-support/runtime';
 
 const ROUTE = 'pages/message/message';
-const { open } = usePageHarness();
 // the pages the rows open stand in as empty screens here
 stubRoutes('pages/message/message-detail', 'pages/pdfView/customer-service', 'pages/expertPages/packing-task/workOvertime/workOvertimeList');
 
@@ -21,7 +21,7 @@ function later<T>() {
   return { promise, release };
 }
 
-const rowNames = (root: Awaited<ReturnType<typeof open>>) => root.findAll('[data-test="message-row"] .message-row__name').map((r) => r.text());
+const rowNames = (root: Awaited<ReturnType<typeof openPage>>) => root.findAll('[data-test="message-row"] .message-row__name').map((r) => r.text());
 
 function expertSources(over: Partial<Record<'area' | 'push' | 'fee' | 'management', () => Promise<Answer>>> = {}) {
   vi.spyOn($api, 'getAlterationAreaRecord').mockImplementation(over.area ?? (async () => ok([{ approveStatusName: '审核中', approveDate: '2025-03-01 10:00:00' }])));
@@ -36,7 +36,7 @@ function expertSources(over: Partial<Record<'area' | 'push' | 'fee' | 'managemen
 
 describe('the message centre', () => {
   it('gives an expert the 客服 and residence rows, then the sources in the order they answer, with the store’s counts', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     // the counts come from the tab bar of the same page, as they do in the app
     vi.spyOn($api, 'getUnreadMessageCount').mockResolvedValue(ok(2) as never);
     vi.spyOn($api, 'getGtUnreadMessageCount').mockImplementation(async (q: string) => ok(new URLSearchParams(q).get('messageType') === '2' ? 1 : 0) as never);
@@ -45,7 +45,7 @@ describe('the message centre', () => {
     const management = later<Answer>();
     expertSources({ push: () => push.promise, management: () => management.promise });
 
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toEqual(['客服', '您提交的工作地/常驻地变更审批审核中', '评审费报销开票通知']);
     management.release(ok({ total: 1, list: [{ messageType: 1, messageTittle: '评标结束确认' }] }));
     await settle();
@@ -69,17 +69,17 @@ describe('the message centre', () => {
   });
 
   it('keeps the other rows when one source refuses or fails, and tells the user with the error toast', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     expertSources({ area: () => Promise.reject(undefined), fee: async () => refused('评审费服务维护中') });
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toEqual(['客服', '评标任务通知', '专家评标管理']);
-    expect(toastShown()).toEqual({ title: '评审费服务维护中', mask: true });
+    expect(shownToast()).toEqual({ title: '评审费服务维护中', mask: true });
   });
 
   it('ends the page with its failure line when the residence request fails, while the message rows still come', async () => {
-    loginAs('expert', '3');
+    loginAs('expert', { roleId: '3' });
     expertSources({ area: () => Promise.reject({ msg: '网络异常' }) });
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toEqual(['客服', '评标任务通知', '评审费报销开票通知', '专家评标管理']);
     expect(root.find('.van-list__error-text').text()).toBe('加载失败');
     expect(root.text()).not.toContain('已加载全部');
@@ -94,10 +94,10 @@ describe('the message centre', () => {
   });
 
   it('says it is still loading, never "已加载全部", while a message source has not answered', async () => {
-    loginAs('expert', '3');
+    loginAs('expert', { roleId: '3' });
     const push = later<Answer>();
     expertSources({ push: () => push.promise });
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toContain('专家评标管理');
     expect(root.find('.van-list__loading').exists()).toBe(true);
     expect(root.text()).not.toContain('已加载全部');
@@ -108,26 +108,26 @@ describe('the message centre', () => {
   });
 
   it('keeps the 客服 row and ends with the failure line when a business leader\'s overtime request fails', async () => {
-    loginAs('businessLeaders', 'APP001', { slaveId: [{ slaveId: 'BL-1', businessSys: 2 }] });
+    loginAs('businessLeader', { user: { slaveId: [{ slaveId: 'BL-1', businessSys: 2 }] } });
     vi.spyOn($api, 'getOvertimeApplyList').mockRejectedValue(undefined);
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toEqual(['客服']);
     expect(root.find('.van-list__error-text').exists()).toBe(true);
   });
 
   it('shows an expert with nothing to read the 客服 row alone', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     expertSources({ area: async () => ok([]), push: async () => ok({ total: 0, list: [] }), fee: async () => ok({ total: 0, list: [] }), management: async () => ok({ total: 0, list: [] }) });
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toEqual(['客服']);
   });
 
   it('drops the answers of a page that a pull-down has replaced', async () => {
-    loginAs('mainLeader', '2577');
+    loginAs('mainLeader');
     const first = later<Answer>();
     const calls = [() => first.promise, async () => ok({ total: 0, list: [] })];
     vi.spyOn($api, 'gtPushMessageList').mockImplementation(() => calls.shift()!());
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     root.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
     await settle();
     first.release(ok({ total: 5, list: [{ createTime: '2025-04-20 10:00:00' }] }));
@@ -140,9 +140,9 @@ describe('the message centre', () => {
     ['projectManager', '5', ['待办事项', '平台消息']],
     ['companyLeaders', 'APP002', ['平台消息']],
   ])('gives a %s (role id %s) the tab strip %j and only the 客服 row, which opens the customer service', async (role, roleId, strip) => {
-    loginAs(role, roleId);
+    loginAs('expert', { role, roleId });
     const sent = vi.spyOn($api, 'gtPushMessageList');
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(root.findAll('[role="tab"]').map((t) => t.text())).toEqual(strip);
     expect(rowNames(root)).toEqual(['客服']);
     expect(sent).not.toHaveBeenCalled();
@@ -154,9 +154,9 @@ describe('the message centre', () => {
     ['one of them still open', [{ dataStatus: 3 }, { dataStatus: 2 }], 1],
     ['all of them decided', [{ dataStatus: 3 }, { dataStatus: 4 }], 0],
   ])('gives a business leader the overtime row, with a dot when %s', async (_name, records, dots) => {
-    loginAs('businessLeaders', 'APP001', { slaveId: [{ slaveId: 'BL-1', businessSys: 2 }] });
+    loginAs('businessLeader', { user: { slaveId: [{ slaveId: 'BL-1', businessSys: 2 }] } });
     const sent = vi.spyOn($api, 'getOvertimeApplyList').mockResolvedValue(ok({ total: 2, records, current: 1, pages: 1 }) as never);
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(rowNames(root)).toEqual(['客服', '加班申请审批']);
     expect(root.findAll('[data-test="message-dot"]')).toHaveLength(dots);
     expect(sent.mock.calls[0][0]).toMatchObject({ pageNum: 1, roleType: 2, tagType: 1, ywLeaderId: 'BL-1' });
@@ -165,10 +165,10 @@ describe('the message centre', () => {
   });
 
   it('shows the no-network state offline and loads once its reload finds the network back', async () => {
-    loginAs('mainLeader', '2577');
+    loginAs('mainLeader');
     simDevice.networkType = 'none';
     const sent = vi.spyOn($api, 'gtPushMessageList').mockResolvedValue(ok({ total: 1, list: [{}] }) as never);
-    const root = await open(ROUTE, MessagePage);
+    const root = await openPage(ROUTE, MessagePage);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('1');
     expect(sent).not.toHaveBeenCalled();
     simDevice.networkType = 'wifi';

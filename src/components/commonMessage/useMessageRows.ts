@@ -1,4 +1,4 @@
-import { answerMsg } from '@/app/request/answerMsg';
+import { failureMsg } from '@/app/request/answerMsg';
 import qs from 'qs';
 import { $api } from '@/app/api';
 import { isOk, type ApiAnswer } from '@/app/list/common';
@@ -10,15 +10,10 @@ import { getSlaveId } from '@/util/config/roles';
 import { getUserInfo } from '@/util/config/storage';
 import {
   hasTotal, kefuRow, managementRow, overtimeRow, residenceRow, reviewFeeRow, taskNoticeRow, type MessageRow,
-} from './messageRows';
+} from '@/app/message/messageRows';
 
 const WITH_RECORDS = ['expert', 'assessor', 'tendereeDeputy'];
 const TASKS_ONLY = ['mainLeader', 'conference', 'expertAdministrator'];
-
-/** The text a rejected request carries, if any. */
-export function failureMsg(error: unknown, fallback = '请求失败'): string {
-  return answerMsg(error, fallback);
-}
 
 type Query = { pageNum?: unknown; pageSize?: unknown };
 
@@ -54,7 +49,7 @@ export function useMessageRows(roleType: string) {
     try {
       const answer = await call();
       if (gen !== generation) return;
-      if (!isOk(answer)) errorToShow(answerMsg(answer, '获取消息失败'));
+      if (!isOk(answer)) errorToShow(failureMsg(answer, '获取消息失败'));
       else if (hasTotal(answer.data)) {
         rows.push(row(answer.data));
         show(gen, rows);
@@ -85,7 +80,7 @@ export function useMessageRows(roleType: string) {
       return page(rows, rows.length, false, true);
     }
     if (!isOk(answer)) {
-      errorToShow(answerMsg(answer, '获取加班申请失败'));
+      errorToShow(failureMsg(answer, '获取加班申请失败'));
       return page(rows, rows.length, false);
     }
     const d = (answer.data ?? {}) as Record<string, unknown>;
@@ -98,7 +93,7 @@ export function useMessageRows(roleType: string) {
   async function residence(rows: MessageRow[]): Promise<boolean> {
     try {
       const answer = await $api.getAlterationAreaRecord();
-      if (!isOk(answer)) errorToShow(answerMsg(answer, '获取变更记录失败'));
+      if (!isOk(answer)) errorToShow(failureMsg(answer, '获取变更记录失败'));
       else if (Array.isArray(answer.data) && answer.data.length) rows.push(residenceRow(answer.data[0] as Record<string, unknown>));
       return true;
     } catch {

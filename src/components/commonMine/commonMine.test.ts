@@ -4,13 +4,13 @@ import { routeStyle } from '@/app/pageTable';
 import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
 import MinePage from '@/pages/mine/mine.vue';
-import { loginAs, settle, toastShown, topRoute, usePageHarness } from '@/test-support/pageHarness';
-import { listMenu, MENU_ROUTES, mineTabIndex, supplierGrids } from './menus';
+import { loginAs, openPage, shownToast, topRoute } from '@/test-support/pages';
+import { settle } from '@/test-support/runtime';
+import { listMenu, MENU_ROUTES, mineTabIndex, supplierGrids } from '@/app/mine/menus';
 
 const ROUTE = 'pages/mine/mine';
-const { open } = usePageHarness();
 
-const titles = (root: Awaited<ReturnType<typeof open>>) =>
+const titles = (root: Awaited<ReturnType<typeof openPage>>) =>
   root.findAll('[data-test="menu-entry"]').map((e) => (e.find('.menu-list__title').exists() ? e.find('.menu-list__title') : e).text());
 
 describe('the personal centre', () => {
@@ -26,21 +26,21 @@ describe('the personal centre', () => {
     ['conference', '463', ['账号管理']],
     ['stranger', '0', []],
   ])('shows a %s (role id %s) the entries %j', async (role, roleId, expected) => {
-    loginAs(role, roleId);
+    loginAs('expert', { role, roleId });
     host.storage.set('roleName', '角色名');
-    const root = await open(ROUTE, MinePage);
+    const root = await openPage(ROUTE, MinePage);
     expect(titles(root)).toEqual(expected);
     expect(root.find('[data-test="role-line"]').exists()).toBe(expected.length > 0);
   });
 
   it('treats an empty stored role as a supplier, with two grids of two entries', async () => {
-    const root = await open(ROUTE, MinePage);
+    const root = await openPage(ROUTE, MinePage);
     expect(root.findAll('[data-test="menu-grid"]').map((g) => g.findAll('[data-test="menu-entry"]').length)).toEqual([2, 2]);
   });
 
   it('puts 聘任期确认 first, in red, as soon as the expert’s counter turns non-zero, and drops it at 0', async () => {
-    loginAs('expert', '3');
-    const root = await open(ROUTE, MinePage);
+    loginAs('expert');
+    const root = await openPage(ROUTE, MinePage);
     const n = useNotificationStore();
     n.setAPPOINTMENTNUM(1);
     await settle();
@@ -53,22 +53,22 @@ describe('the personal centre', () => {
   });
 
   it('shows the purchaser’s chosen company on the role line, and "--" when it is not in the list', async () => {
-    loginAs('purchaser', '6');
+    loginAs('purchaser');
     host.storage.set('roleName', '采购人');
     host.storage.set('companyNameList', [{ dsCompanyId: 'DS1', companyName: '山东发电' }, { dsCompanyId: 'DS2', companyName: '四川水电' }]);
     host.storage.set('PurchaserCode', 'DS2');
-    const root = await open(ROUTE, MinePage);
+    const root = await openPage(ROUTE, MinePage);
     expect(root.find('[data-test="role-line"]').text()).toContain('采购人');
     expect(root.find('[data-test="role-company"]').text()).toBe('四川水电');
 
     host.storage.set('PurchaserCode', 'DS9');
-    const other = await open(ROUTE, MinePage);
+    const other = await openPage(ROUTE, MinePage);
     expect(other.find('[data-test="role-company"]').text()).toBe('--');
   });
 
   it('turns the top bar solid once the header block is above -5, and leaves it as it is at exactly -5', async () => {
-    loginAs('expert', '3');
-    const root = await open(ROUTE, MinePage);
+    loginAs('expert');
+    const root = await openPage(ROUTE, MinePage);
     const header = root.find('.common-mine__header').element as HTMLElement;
     const bar = root.find('[data-test="mine-bar"]');
     const seen: boolean[] = [];
@@ -82,9 +82,9 @@ describe('the personal centre', () => {
   });
 
   it('opens the role choice with the stored role ids unchanged', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     host.storage.set('roleKey', '3,6');
-    const root = await open(ROUTE, MinePage);
+    const root = await openPage(ROUTE, MinePage);
     await root.find('[data-test="change-role"]').trigger('click');
     await vi.waitFor(() => expect(topRoute()).toEqual({ route: 'pages/login/login-select-role', query: { arr: '3,6' } }));
   });
@@ -95,13 +95,13 @@ describe('the personal centre', () => {
     ['8867', 'saEJManagerRegioncompany', '0', '获取专家数据失败', () => Promise.resolve({ code: 403, msg: '', data: null })],
     ['9209', 'saJCManagerherecompany', '0', '网络异常', () => Promise.reject({ msg: '网络异常' })],
   ] as const)('asks an administrator with role id %s for %s and shows %s (toast %j)', async (roleId, op, shown, toast, answer) => {
-    loginAs('expertAdministrator', roleId);
+    loginAs('expertAdministrator', { roleId });
     const call = vi.spyOn($api, op).mockImplementation(answer as never);
-    const root = await open(ROUTE, MinePage);
+    const root = await openPage(ROUTE, MinePage);
     expect(call).toHaveBeenCalledTimes(1);
     expect(root.find('[data-test="expert-num"]').text()).toBe(shown);
     expect(titles(root)).toEqual(['专家总人数', '账号管理']);
-    expect(toastShown()).toEqual(toast === null ? null : { title: toast, mask: true });
+    expect(shownToast()).toEqual(toast === null ? null : { title: toast, mask: true });
   });
 });
 

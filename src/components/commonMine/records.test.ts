@@ -4,10 +4,10 @@ import { simDevice } from '@/platform/sim/device';
 import FootprintPage from '@/pages/mine/recent-footprint/recent-footprint.vue';
 import PunishPage from '@/pages/mine/bad-information/bad-information.vue';
 import PunishDetail from '@/pages/mine/bad-information/bad-information-detial.vue';
-import { loginAs, settle, stubRoutes, toastShown, topRoute, usePageHarness } from '@/test-support/pageHarness';
-import { applyTypeText, businessTypeText, footprintUrl, punishStateFilters, punishStateText, punishTimeFilters, serviceTraceSrc } from './records';
+import { loginAs, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
+import { settle } from '@/test-support/runtime';
+import { applyTypeText, businessTypeText, footprintUrl, punishStateFilters, punishStateText, punishTimeFilters, serviceTraceSrc } from '@/app/mine/records';
 
-const { open } = usePageHarness();
 stubRoutes('pages/goods-detail/goods-detail', 'pages/goods-detail/change-good-detail');
 
 describe('browsing history rows', () => {
@@ -61,9 +61,9 @@ describe('the browsing history page', () => {
   const groups = [{ visitDate: '2025-04-20', list: [{ dataName: '锅炉检修招标公告', dataId: 'N1', noticeType: 'BIDDING', bidNatures: '2' }, { dataName: '', dataId: 'N2' }] }];
 
   it('shows the day groups, "--" for a row without title, and opens a change notice', async () => {
-    loginAs('supplier', '4', { dsCompanyId: 'DS2101' });
+    loginAs('supplier', { user: { dsCompanyId: 'DS2101' } });
     const sent = vi.spyOn($api, 'getFootprintList').mockResolvedValue({ code: 200, msg: '', data: groups } as never);
-    const root = await open('pages/mine/recent-footprint/recent-footprint', FootprintPage);
+    const root = await openPage('pages/mine/recent-footprint/recent-footprint', FootprintPage);
     expect(sent).toHaveBeenCalledWith({ userId: 'DS2101' });
     expect(root.find('[data-test="footprint-day"]').text()).toContain('2025-04-20');
     expect(root.findAll('[data-test="footprint-row"]').map((r) => r.text())).toEqual(['锅炉检修招标公告', '--']);
@@ -77,17 +77,17 @@ describe('the browsing history page', () => {
     ['a success without an array', () => Promise.resolve({ code: 200, msg: '', data: null }), '0'],
     ['a failed request', () => Promise.reject(undefined), '0'],
   ])('shows %s as state %s, without a toast', async (_name, answer, state) => {
-    loginAs('supplier', '4');
+    loginAs('supplier');
     vi.spyOn($api, 'getFootprintList').mockImplementation(answer as never);
-    const root = await open('pages/mine/recent-footprint/recent-footprint', FootprintPage);
+    const root = await openPage('pages/mine/recent-footprint/recent-footprint', FootprintPage);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe(state);
-    expect(toastShown()).toBeNull();
+    expect(shownToast()).toBeNull();
   });
 
   it('opens offline in the no-network state and asks nothing', async () => {
     simDevice.networkType = 'none';
     const sent = vi.spyOn($api, 'getFootprintList');
-    const root = await open('pages/mine/recent-footprint/recent-footprint', FootprintPage);
+    const root = await openPage('pages/mine/recent-footprint/recent-footprint', FootprintPage);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('1');
     expect(sent).not.toHaveBeenCalled();
   });
@@ -95,24 +95,24 @@ describe('the browsing history page', () => {
 
 describe('the punishment pages', () => {
   it('lists the company’s records with their texts and dates, asking with the stored company', async () => {
-    loginAs('supplier', '4', { dsCompanyId: 'DS2101' });
+    loginAs('supplier', { user: { dsCompanyId: 'DS2101' } });
     const sent = vi.spyOn($api, 'getObjection').mockResolvedValue({
       code: 200, msg: '', data: { total: 1, hasNextPage: false, list: [{ id: 'P1', applytype: '20', status: '40', punishstarttime: '2025-01-02 00:00:00', punishendtime: '2025-07-01 23:59:59' }] },
     } as never);
-    const root = await open('pages/mine/bad-information/bad-information', PunishPage);
+    const root = await openPage('pages/mine/bad-information/bad-information', PunishPage);
     expect(sent.mock.calls[0][0]).toEqual({ pageNum: 1, pageSize: 10, applyType: '20', supplierId: 'DS2101' });
     expect(root.find('[data-test="punish-row"]').findAll('p').map((p) => p.text().trim())).toEqual(['申请类型 : 异议申请', '状态 : 40', '开始时间 : 2025-01-02', '结束时间 : 2025-07-01']);
   });
 
   it('shows a failed list request as the failure state', async () => {
-    loginAs('supplier', '4');
+    loginAs('supplier');
     vi.spyOn($api, 'getObjection').mockRejectedValue(undefined);
-    const root = await open('pages/mine/bad-information/bad-information', PunishPage);
+    const root = await openPage('pages/mine/bad-information/bad-information', PunishPage);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
   });
 
   it('shows the failure state, never empty fields, when the first answer is refused; a refused reload keeps the record shown', async () => {
-    loginAs('supplier', '4');
+    loginAs('supplier', { roleId: '4' });
     const record = { code: 200, msg: '', data: { createTime: '2025-03-01 10:00:00', companyName: '', projectName: '电缆采购', message: '延迟交货' } };
     const sent = vi
       .spyOn($api, 'getBadRecordDetails')
@@ -120,8 +120,8 @@ describe('the punishment pages', () => {
       .mockRejectedValueOnce({ msg: '网络异常' })
       .mockResolvedValueOnce(record as never)
       .mockResolvedValueOnce({ code: 500, msg: '服务繁忙', data: null } as never);
-    const root = await open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001');
-    expect(toastShown()).toEqual({ title: '记录已撤销', mask: true });
+    const root = await openPage('pages/mine/bad-information/bad-information-detial?id=UP-9001', PunishDetail);
+    expect(shownToast()).toEqual({ title: '记录已撤销', mask: true });
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
     expect(root.find('[data-test="bad-message"]').exists()).toBe(false);
 
@@ -130,7 +130,7 @@ describe('the punishment pages', () => {
       await settle();
     };
     await reload();
-    expect(toastShown()).toEqual({ title: '网络异常', mask: true });
+    expect(shownToast()).toEqual({ title: '网络异常', mask: true });
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
 
     await reload();
@@ -141,23 +141,23 @@ describe('the punishment pages', () => {
     const vm = root.findComponent(PunishDetail).vm as unknown as { $: { setupState: { detail: { refreshBtn: () => Promise<void> } } } };
     await vm.$.setupState.detail.refreshBtn();
     await settle();
-    expect(toastShown()).toEqual({ title: '服务繁忙', mask: true });
+    expect(shownToast()).toEqual({ title: '服务繁忙', mask: true });
     expect(root.find('[data-test="bad-message"]').text()).toBe('延迟交货');
     expect(sent.mock.calls.map((c) => c[0])).toEqual(Array(4).fill({ id: 'UP-9001' }));
   });
 
   it('says it is loading, not "--", while the detail is awaited', async () => {
-    loginAs('supplier', '4');
+    loginAs('supplier', { roleId: '4' });
     vi.spyOn($api, 'getBadRecordDetails').mockReturnValue(new Promise(() => {}) as never);
-    const root = await open('pages/mine/bad-information/bad-information-detial', PunishDetail, 'id=UP-9001');
+    const root = await openPage('pages/mine/bad-information/bad-information-detial?id=UP-9001', PunishDetail);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('4');
     expect(root.text()).not.toContain('--');
   });
 
   it('restarts the list from page 1 when a kept filter is chosen', async () => {
-    loginAs('supplier', '4');
+    loginAs('supplier', { roleId: '4' });
     const sent = vi.spyOn($api, 'getObjection').mockResolvedValue({ code: 200, msg: '', data: { total: 0, hasNextPage: false, list: [] } } as never);
-    const root = await open('pages/mine/bad-information/bad-information', PunishPage);
+    const root = await openPage('pages/mine/bad-information/bad-information', PunishPage);
     const page = root.findComponent(PunishPage).vm as unknown as { changeTime(i: number): void; changeState(i: number): void; timeIndex: number; stateIndex: number };
     page.changeTime(2);
     await settle();

@@ -1,8 +1,8 @@
-import { answerMsg } from '@/app/request/answerMsg';
+import { failureMsg } from '@/app/request/answerMsg';
 
-/** The text of an answer or of a failed request; a failure without a body gets the fallback. */
+/** The text of a refused answer or of a failed request; a failure without a text gets the fallback. */
 export function msgOf(answerOrFailure: unknown, fallback = '网络异常，请稍后重试'): string {
-  return answerMsg(answerOrFailure, fallback);
+  return failureMsg(answerOrFailure, fallback);
 }
 
 export { isOk } from '@/app/request/answerMsg';
@@ -11,10 +11,4 @@ export { isOk } from '@/app/request/answerMsg';
 export function rowsOf<T = Record<string, unknown>>(data: unknown, key: string): T[] {
   const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A query string with every value percent-encoded. */
-export function withQuery(route: string, query: Record<string, string | number | null | undefined>): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`);
-  return pairs.length ? `${route}?${pairs.join('&')}` : route;
 }

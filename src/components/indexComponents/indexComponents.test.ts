@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { host } from '@/platform';
-import { panelOf } from './rolePanels';
-import { mallAddress } from './mallAddress';
-import { NoticeTabList, noticeTabBtn } from './portalTiles';
+import { panelOf } from '@/app/home/rolePanels';
+import { mallAddress } from '@/app/home/mallAddress';
+import { NoticeTabList, noticeTabBtn } from '@/app/home/portalTiles';
 
 describe('panel of the working home', () => {
   it.each([

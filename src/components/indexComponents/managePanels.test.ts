@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { feedbackState } from '@/platform/web/feedback';
-import { ok, settled, shownToast, stubApi, trackNavigation } from '@/test-support/api';
+import { ok, stubApi, trackNavigation } from '@/test-support/api';
+import { settle } from '@/test-support/runtime';
+import { shownToast } from '@/test-support/pages';
 import conference from './conference/conference.vue';
 import expertManage from './expertManage/expertManage.vue';
 import mainLeader from './mainLeader/mainLeader.vue';
@@ -22,7 +24,7 @@ describe('mainLeader', () => {
   ])('with the count answer %j shows the badge %j', async (answer, badge) => {
     const count = stubApi('approveList', answer);
     const w = mount(mainLeader);
-    await settled();
+    await settle();
     expect(count).toHaveBeenCalledWith({ pageindex: 1, pagesize: 999, backType: 1 });
     const b = w.find('[data-test="tile-badge"]');
     expect(b.exists() ? b.text() : null).toBe(badge);
@@ -36,7 +38,7 @@ describe('mainLeader', () => {
     stubApi('approveList', answer);
     const urls = trackNavigation();
     const w = mount(mainLeader);
-    await settled();
+    await settle();
     expect(shownToast()).toEqual({ title: '无审批权限', mask: false });
     expect(w.find('[data-test="tile-badge"]').exists()).toBe(false);
     await w.find('[data-test="tile-请假审批"]').trigger('click');

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useNoticeTypeStore } from '@/store';
-import { heldApi, ok, settled, shownToast, stubApi, trackNavigation } from '@/test-support/api';
+import { heldApi, ok, stubApi, trackNavigation } from '@/test-support/api';
+import { settle } from '@/test-support/runtime';
+import { shownToast } from '@/test-support/pages';
 import noticeCommon from './noticeCommon.vue';
 import { createTimeText } from './noticeRows';
 
@@ -26,7 +28,7 @@ describe('noticeCommon on the portal home', () => {
     const older = stubApi('getBidNoticeInformList', olderNotices);
     const urls = trackNavigation();
     const w = mount(noticeCommon, { props: { source: 'newIndex' } });
-    await settled();
+    await settle();
     expect(older).toHaveBeenCalledWith({ pageNum: 1, pageSize: 3 });
     expect(rows(w)).toEqual([
       '证书更新通知创建时间：2024-06-10 16:20:00',
@@ -44,7 +46,7 @@ describe('noticeCommon on the portal home', () => {
     stubApi('getAnnouncementsByType', answer);
     stubApi('getBidNoticeInformList', olderNotices);
     const w = mount(noticeCommon, { props: { source: 'newIndex' } });
-    await settled();
+    await settle();
     expect(shownToast()).toEqual({ title: '公告服务维护中', mask: true });
     expect(rows(w)).toHaveLength(3);
   });
@@ -53,7 +55,7 @@ describe('noticeCommon on the portal home', () => {
     stubApi('getAnnouncementsByType', announcements);
     const urls = trackNavigation();
     const w = mount(noticeCommon, { props: { source: 'newIndex' } });
-    await settled();
+    await settle();
     expect(rows(w)).toEqual(['系统升级通知创建时间：2024-06-15 09:00:00']);
     await w.find('[data-test="notice-all"]').trigger('click');
     expect(urls()).toEqual(['/pages/expertPages/notification-list/notification-list?source=newIndex&type=new']);
@@ -63,10 +65,10 @@ describe('noticeCommon on the portal home', () => {
     const ann = heldApi('getAnnouncementsByType');
     stubApi('getBidNoticeInformList', ok({ list: [] }));
     const w = mount(noticeCommon, { props: { source: 'newIndex' } });
-    await settled();
+    await settle();
     expect(w.find('[data-err-type]').attributes('data-err-type')).toBe('4');
     ann.pending[0].resolve(noAnnouncements);
-    await settled();
+    await settle();
     expect(w.find('[data-err-type]').attributes('data-err-type')).toBe('3');
   });
 
@@ -74,11 +76,11 @@ describe('noticeCommon on the portal home', () => {
     const ann = stubApi('getAnnouncementsByType', noAnnouncements);
     stubApi('getBidNoticeInformList', ok({ list: [] }));
     const w = mount(noticeCommon, { props: { source: 'newIndex' } });
-    await settled();
+    await settle();
     const empty = w.find('[data-err-type]');
     expect(empty.attributes('data-err-type')).toBe('3');
     await empty.find('button').trigger('click');
-    await settled();
+    await settle();
     expect(ann).toHaveBeenCalledTimes(2);
   });
 });
@@ -90,13 +92,13 @@ describe('noticeCommon on the expert side', () => {
     const urls = trackNavigation();
     const w = mount(noticeCommon, { props: { source: 'expert' } });
     const store = useNoticeTypeStore();
-    await settled();
+    await settle();
     expect(store.noticeType).toBe(1);
     expect(ann).toHaveBeenCalledWith(expect.objectContaining({ pageNum: 1, pageSize: 3, type: 1 }));
     expect(w.find('[aria-selected="true"]').text()).toBe('系统通知公告');
 
     await w.findAll('[role="tab"]')[0].trigger('click');
-    await settled();
+    await settle();
     expect(store.noticeType).toBe(0);
     expect(recent).toHaveBeenCalledWith({ pageNum: 1, pageSize: 3 });
     expect(rows(w)[0]).toBe('证书更新通知创建时间：2024-06-10 16:20:00');
@@ -104,7 +106,7 @@ describe('noticeCommon on the expert side', () => {
     expect(urls()).toEqual(['/pages/expertPages/notification-list/notification-list?source=expert&type=old']);
 
     await w.findAll('[role="tab"]')[1].trigger('click');
-    await settled();
+    await settle();
     expect(store.noticeType).toBe(1);
     expect(rows(w)).toEqual(['系统升级通知创建时间：2024-06-15 09:00:00']);
   });
@@ -113,7 +115,7 @@ describe('noticeCommon on the expert side', () => {
     stubApi('getAnnouncementsByType', { code: 500, msg: '服务繁忙' });
     const recent = stubApi('getRecentNotice', olderNotices);
     const w = mount(noticeCommon, { props: { source: 'expert' } });
-    await settled();
+    await settle();
     expect(recent).not.toHaveBeenCalled();
     expect(shownToast()?.title).toBe('服务繁忙');
     expect(w.find('[data-err-type="3"]').exists()).toBe(true);
@@ -123,11 +125,11 @@ describe('noticeCommon on the expert side', () => {
     const ann = heldApi('getAnnouncementsByType');
     stubApi('getRecentNotice', olderNotices);
     const w = mount(noticeCommon, { props: { source: 'expert' } });
-    await settled();
+    await settle();
     await w.findAll('[role="tab"]')[0].trigger('click');
-    await settled();
+    await settle();
     ann.pending[0].resolve(announcements);
-    await settled();
+    await settle();
     expect(rows(w)[0]).toContain('证书更新通知');
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { settled } from '@/test-support/api';
+import { settle } from '@/test-support/runtime';
 import popCommon from './popCommon.vue';
 
 describe('popCommon', () => {
@@ -9,7 +9,7 @@ describe('popCommon', () => {
     const w = mount(popCommon, { props: { popContent: '<p>操作<b>手册</b></p><img src=x onerror="alert(1)">' }, attachTo: document.body });
     expect(document.querySelector('.pop-common__body')).toBeNull();
     (w.vm as unknown as { purchasePopup: { open(): void } }).purchasePopup.open();
-    await settled();
+    await settle();
     const body = document.querySelector('.pop-common__body') as HTMLElement;
     expect(body.querySelector('b')?.textContent).toBe('手册');
     expect(body.innerHTML).not.toContain('onerror');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import WebView from './webView.vue';
-import { documentAddress, frameSandbox, webAddress } from './address';
+import { documentAddress, frameSandbox, webAddress } from '@/app/webView/address';
 import { feedbackState } from '@/platform/web/feedback';
 
 describe('webAddress', () => {

@@ -1,5 +1,5 @@
 import { framedAddress } from './viewerAddress';
-import { frameSandbox } from '@/components/webView/address';
+import { frameSandbox } from '@/app/webView/address';
 import { hybridBase } from '@/app/settings';
 
 /**

@@ -1,4 +1,4 @@
-import { documentAddress, webAddress } from '@/components/webView/address';
+import { documentAddress, webAddress } from '@/app/webView/address';
 
 /** The web page a framing page was given in `src`, or null when it is no web address. */
 export function framedAddress(search: string): string | null {

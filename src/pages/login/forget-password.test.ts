@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, stubHttp, warmUp } from '@/test-support/pages';
+import { openPage, shownToast, stubHttp, warmUp } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
+import { host } from '@/platform';
+import { contactSettings } from '@/app/settings';
+import ForgetPassword from './forget-password.vue';
 
 warmUp(() => Promise.all([import('./forget-password.vue'), import('./reset-password.vue'), import('../mine/change-telphone/change-telphone.vue')]));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
-afterEach(() => {
-  closePages();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 async function type(page: DOMWrapper<Element>, name: string, value: string): Promise<void> {
   await page.get(`[data-test="${name}"] input`).setValue(value);
@@ -29,6 +29,37 @@ describe('the forms that send nothing', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(page.get('[data-test="sms"]').text()).toBe('59秒后重新发送');
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['pages/login/forget-password'],
+    ['pages/mine/change-telphone/change-telphone'],
+  ])('%s says in a plain toast why a tap sends no code: a wrong phone, then a countdown that runs', async (route) => {
+    const page = await openPage(route);
+    const sms = page.get('[data-test="sms"]');
+    await type(page, 'phone', '1391102');
+    await sms.trigger('click');
+    expect(shownToast()).toEqual({ title: '请正确填写手机号', mask: false });
+    await type(page, 'phone', '13911020301');
+    await sms.trigger('click');
+    await vi.advanceTimersByTimeAsync(1000);
+    await sms.trigger('click');
+    expect(shownToast()).toEqual({ title: '短信已发，请稍后重试', mask: false });
+    expect(sms.text()).toBe('59秒后重新发送');
+  });
+
+  it('forget-password offers the platform’s service line and calls it on "联系平台" only', async () => {
+    const call = vi.spyOn(host.app, 'makePhoneCall').mockImplementation(() => undefined);
+    const page = await openPage('pages/login/forget-password');
+    const vm = page.findComponent(ForgetPassword).vm as unknown as { connectPlatform(): void };
+    vm.connectPlatform();
+    expect(feedbackState.modal).toMatchObject({ title: '平台服务电话', content: contactSettings.platformPhone, confirmText: '联系平台', showCancel: true });
+    settleModal({ confirm: false, cancel: true });
+    vm.connectPlatform();
+    settleModal({ confirm: true, cancel: false });
+    expect(call).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(call).toHaveBeenCalledExactlyOnceWith(contactSettings.platformPhone);
   });
 
   it('forget-password checks both fields, then opens the reset step with nothing in its query', async () => {

@@ -155,11 +155,20 @@ describe('captcha', () => {
     });
   });
 
-  it('keeps the spinner and shows the message when the answer has no picture', async () => {
-    await openLogin({ 'login/getImageCodeBase64': () => ({ code: 500, msg: '验证码生成失败', data: '' }) });
+  it.each([
+    ['a refusal', { code: 500, msg: '验证码生成失败', data: '' }, '验证码生成失败'],
+    ['a success without a picture, whose text is no failure', { code: 200, msg: '操作成功', data: null }, '获取验证码失败'],
+    ['a server error', { http: { statusCode: 500, data: { code: 500, msg: '服务器内部错误' }, header: {}, errMsg: 'request:ok' } }, '服务器内部错误'],
+    ['no answer', { http: { header: {}, errMsg: 'request:fail timeout' } }, '获取验证码失败'],
+  ])('after %s stops turning, says a tap asks again, and a tap brings a picture', async (_what, reply, shown) => {
+    let first = true;
+    await openLogin({ 'login/getImageCodeBase64': () => (first ? ((first = false), reply) : answer(PNG)) });
     await passwordTab();
-    expect(find('captcha-spinner').exists()).toBe(true);
-    expect(toast()).toBe('验证码生成失败');
+    expect(find('captcha-spinner').exists()).toBe(false);
+    expect(find('captcha-retry').text()).toBe('点击重新获取');
+    expect(toast()).toBe(shown);
+    await tap('captcha-image');
+    expect(find('captcha-image').find('img').attributes('src')).toBe(`data:image/png;base64,${PNG}`);
   });
 });
 

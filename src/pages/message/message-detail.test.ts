@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { $api } from '@/app/api';
 import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
-import { loginAs, settle, stubRoutes, toastShown, topRoute, usePageHarness } from '@/test-support/pageHarness';
+import { loginAs, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
+import { settle } from '@/test-support/runtime';
 import RichText from '@/components/RichText/RichText.vue';
 import DetailPage from './message-detail.vue';
 
 const ROUTE = 'pages/message/message-detail';
-const { open } = usePageHarness();
 stubRoutes('pages/expertPages/evaluation-task/evaluation-task');
 
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
@@ -30,7 +30,7 @@ describe('the message detail page', () => {
     ['1', '专家评标管理', 'bidevaluationNoReadNum', 5],
     ['2', '评审费报销开票通知', 'reviewfeeNoReadNum', 6],
   ] as const)('of type %s is titled %s, zeroes only %s and puts the remaining %i on the app icon', async (type, title, counter, remaining) => {
-    loginAs('expert', '3');
+    loginAs('expert');
     const n = counters();
     vi.spyOn($api, 'gtPushMessageList').mockResolvedValue(page([task]) as never);
     vi.spyOn($api, 'getGtMessageRecordList').mockResolvedValue(page([{ id: 'R1', messageTittle: '评标结束确认', messageDetail: '<p>请确认</p>', createTime: '2025-03-10 08:00:00' }]) as never);
@@ -38,7 +38,7 @@ describe('the message detail page', () => {
     const gtRead = vi.spyOn($api, 'updateGtReadMessageStatus').mockResolvedValue(ok(null) as never);
     const badge = vi.spyOn(host.push, 'setBadge');
 
-    await open(ROUTE, DetailPage, `messageType=${type}`);
+    await openPage(`${ROUTE}?messageType=${type}`, DetailPage);
     expect(document.title).toBe(title);
     expect(n[counter]).toBe(0);
     expect(n.totalNum).toBe(remaining);
@@ -47,10 +47,10 @@ describe('the message detail page', () => {
   });
 
   it('draws a task notice with its date line, weekday and fields, and replies on the task page', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     vi.spyOn($api, 'gtPushMessageList').mockResolvedValue(page([task]) as never);
     vi.spyOn($api, 'updateReadMessageStatus').mockResolvedValue(ok(null) as never);
-    const root = await open(ROUTE, DetailPage, 'messageType=9');
+    const root = await openPage(`${ROUTE}?messageType=9`, DetailPage);
     expect(root.find('[data-test="message-date"]').text()).toBe('2025/03/09 14:05 星期日');
     expect(root.find('[data-test="message"]').text()).toContain('评标日期：2025-04-21 至 2025-04-22');
     await root.find('[data-test="message-reply"]').trigger('click');
@@ -58,10 +58,10 @@ describe('the message detail page', () => {
   });
 
   it('hands a record’s HTML to the sanitising rich text, never to the page itself', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     vi.spyOn($api, 'getGtMessageRecordList').mockResolvedValue(page([{ id: 'R1', messageTittle: 't', messageDetail: '<p>费用<b>800</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>', createTime: '2025-03-10 08:00:00' }]) as never);
     vi.spyOn($api, 'updateGtReadMessageStatus').mockResolvedValue(ok(null) as never);
-    const root = await open(ROUTE, DetailPage, 'messageType=2');
+    const root = await openPage(`${ROUTE}?messageType=2`, DetailPage);
     expect(root.findComponent(RichText).props('html')).toContain('<b>800</b>');
   });
 
@@ -69,21 +69,21 @@ describe('the message detail page', () => {
     ['refused', () => Promise.resolve({ code: 500, msg: '标记失败，请稍后再试', data: null }), '标记失败，请稍后再试'],
     ['failed', () => Promise.reject({ msg: '网络异常' }), '网络异常'],
   ])('keeps the counters and shows the error toast when the marking is %s', async (_name, answer, text) => {
-    loginAs('expert', '3');
+    loginAs('expert');
     const n = counters();
     vi.spyOn($api, 'getGtMessageRecordList').mockResolvedValue(page([{ id: 'R1', messageTittle: 't', messageDetail: '', createTime: '2025-03-10 08:00:00' }]) as never);
     vi.spyOn($api, 'updateGtReadMessageStatus').mockImplementation(answer as never);
-    const root = await open(ROUTE, DetailPage, 'messageType=1');
+    const root = await openPage(`${ROUTE}?messageType=1`, DetailPage);
     expect(n.bidevaluationNoReadNum).toBe(2);
-    expect(toastShown()).toEqual({ title: text, mask: true });
+    expect(shownToast()).toEqual({ title: text, mask: true });
     expect(root.findAll('[data-test="message"]')).toHaveLength(1);
   });
 
   it('places no empty state: a failed list stops with its failure line, whose tap asks again', async () => {
-    loginAs('expert', '3');
+    loginAs('expert', { roleId: '3' });
     const list = vi.spyOn($api, 'gtPushMessageList').mockRejectedValueOnce(undefined).mockResolvedValue(page([task]) as never);
     vi.spyOn($api, 'updateReadMessageStatus').mockResolvedValue(ok(null) as never);
-    const root = await open(ROUTE, DetailPage, 'messageType=9');
+    const root = await openPage(`${ROUTE}?messageType=9`, DetailPage);
     expect(root.find('[data-err-type]').exists()).toBe(false);
     await root.find('.van-list__error-text').trigger('click');
     await settle();
@@ -92,11 +92,11 @@ describe('the message detail page', () => {
   });
 
   it('neither marks nor zeroes anything when the list is refused', async () => {
-    loginAs('expert', '3');
+    loginAs('expert');
     const n = counters();
     vi.spyOn($api, 'gtPushMessageList').mockResolvedValue({ code: 500, msg: 'x', data: null } as never);
     const read = vi.spyOn($api, 'updateReadMessageStatus');
-    await open(ROUTE, DetailPage, 'messageType=9');
+    await openPage(`${ROUTE}?messageType=9`, DetailPage);
     await settle();
     expect(read).not.toHaveBeenCalled();
     expect(n.noReadNum).toBe(3);

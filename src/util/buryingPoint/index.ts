@@ -1,6 +1,7 @@
 import { $api } from '../../app/api';
 import { getToken } from '../config/storage';
 import { getSlaveId } from '../config/roles';
+import { isOk } from '../../app/request/answerMsg';
 
 /**
  * Reports a visit of `label` for the logged-in user. Returns at once; the page never waits
@@ -11,7 +12,7 @@ export function buryingPoint(_page: unknown, label: string): void {
   $api
     .getBrowsingHistory({ accessUrl: label, accessUserId: getSlaveId() })
     .then((res) => {
-      if (res && res.code === 200) console.info('browsing record saved');
+      if (isOk(res)) console.info('browsing record saved');
     })
     .catch(() => undefined);
 }

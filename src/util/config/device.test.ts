@@ -2,18 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { feedbackState } from '../../platform/web/feedback';
 import { simHandle } from '../../platform/sim/handle';
 import { simScanner, type ScanOutcome } from '../../platform/sim/scanner';
+import { settle } from '../../test-support/runtime';
 import { scanCode, setAppBadge } from './device';
 
-async function settled(): Promise<void> {
-  await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('scanCode', () => {
   it('hands the decoded text to the caller and shows nothing', async () => {
     const onResult = vi.fn();
     simHandle.scanner.next({ kind: 'text', text: "{uid:'w-81',t:1}" });
     scanCode(onResult);
-    await settled();
+    await settle();
     expect(onResult).toHaveBeenCalledExactlyOnceWith("{uid:'w-81',t:1}");
     expect(feedbackState.slot).toBeNull();
   });
@@ -26,7 +24,7 @@ describe('scanCode', () => {
     const onResult = vi.fn();
     if (outcome) simHandle.scanner.next(outcome);
     scanCode(onResult);
-    await settled();
+    await settle();
     expect(onResult).not.toHaveBeenCalled();
     expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: text, mask: true });
   });
@@ -35,10 +33,10 @@ describe('scanCode', () => {
     const onResult = vi.fn();
     simScanner.answerable = true;
     scanCode(onResult);
-    await settled();
+    await settle();
     expect(simHandle.scanner.waiting()).toBe(true);
     expect(simHandle.scanner.answer({ kind: 'text', text: 'VENUE-12' })).toBe(true);
-    await settled();
+    await settle();
     expect(onResult).toHaveBeenCalledExactlyOnceWith('VENUE-12');
     expect(simHandle.scanner.waiting()).toBe(false);
   });

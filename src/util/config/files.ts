@@ -3,6 +3,7 @@ import { NETWORK_TIMEOUT } from '../../app/pageTable';
 import { marketSettings, outsideSettings } from '../../app/settings';
 import { closeLoading, errorToShow, showLoading, successToShow } from './feedback';
 import { navigateTo } from './navigation';
+import { routeUrl } from '../route';
 
 /** Between the "saved" toast and opening the file, so the user can read where it went. */
 const OPEN_DELAY_MS = 1500;
@@ -46,7 +47,7 @@ export function downloadFile(url: string): void {
 
 /** Shows a PDF in the app's PDF page; the whole address travels as one encoded value. */
 export function browseFile(url: string): void {
-  navigateTo(`/pages/pdfView/pdfView?links=${encodeURIComponent(url)}`);
+  navigateTo(routeUrl('/pages/pdfView/pdfView', { links: url }));
 }
 
 export interface ImageRecord {
@@ -101,17 +102,18 @@ export function base64ToBlob(dataUrl: string): Blob {
 
 function marketLinks(): Record<string, string> {
   const id = outsideSettings.packageId;
+  const market = routeUrl('market://details', { id });
   return {
-    huawei: `appmarket://details?id=${id}`,
-    honor: `market://details?id=${id}`,
-    xiaomi: `https://${marketSettings.webStoreHost}/details?id=${encodeURIComponent(id)}`,
-    oppo: `market://details?id=${id}`,
-    vivo: `vivomarket://details?id=${id}`,
-    samsung: `samsungapps://ProductDetail/${id}`,
-    apple: `itms-apps://${marketSettings.appStoreHost}/app/id${marketSettings.appStoreId}`,
-    oneplus: `market://details?id=${id}`,
-    meizu: `market://details?id=${id}`,
-    yyb: `tmast://appdetails?pname=${id}`,
+    huawei: routeUrl('appmarket://details', { id }),
+    honor: market,
+    xiaomi: routeUrl(`https://${marketSettings.webStoreHost}/details`, { id }),
+    oppo: market,
+    vivo: routeUrl('vivomarket://details', { id }),
+    samsung: `samsungapps://ProductDetail/${encodeURIComponent(id)}`,
+    apple: `itms-apps://${marketSettings.appStoreHost}/app/id${encodeURIComponent(marketSettings.appStoreId)}`,
+    oneplus: market,
+    meizu: market,
+    yyb: routeUrl('tmast://appdetails', { pname: id }),
   };
 }
 

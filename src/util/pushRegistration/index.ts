@@ -2,6 +2,7 @@ import { $api } from '@/app/api';
 import { host } from '@/platform';
 import { getAppNativeInfo } from '../config/device';
 import { getToken, getUserInfo, type UserInfo } from '../config/storage';
+import { isOk } from '../../app/request/answerMsg';
 
 /** How often the push service is asked for its client id until it has one. */
 export const CLIENT_ID_POLL_MS = 130;
@@ -77,7 +78,7 @@ export function registerDevice(): DeviceRegistration {
       registered.add(key);
       $api.saveDeviceConnection({ ...record, cid }).then(
         (res) => {
-          if (res && res.code === 200) console.info('device registered for push');
+          if (isOk(res)) console.info('device registered for push');
           else registered.delete(key);
         },
         () => {

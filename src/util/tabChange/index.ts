@@ -3,6 +3,7 @@ import { closeLoading, modelShow, showLoading } from '../config/feedback';
 import { reLaunch } from '../config/navigation';
 import { getToken, getUserInfo, setCurrrentPageUrl } from '../config/storage';
 import type { TabItem } from './tabItems';
+import { isOk } from '../../app/request/answerMsg';
 
 export * from './tabItems';
 
@@ -18,7 +19,7 @@ function askToken(): Promise<TokenAnswer> {
   showLoading();
   return $api
     .checkToken(query)
-    .then((res) => (res && res.code === 200 ? 'valid' : 'refused'), () => 'failed' as const)
+    .then((res) => (isOk(res) ? 'valid' : 'refused'), () => 'failed' as const)
     .finally(closeLoading);
 }
 

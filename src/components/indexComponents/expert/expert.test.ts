@@ -4,7 +4,9 @@ import { createPinia, setActivePinia } from 'pinia';
 import { host } from '@/platform';
 import { feedbackState } from '@/platform/web/feedback';
 import { useCzdStore } from '@/store';
-import { ok, settled, shownToast, stubApi, trackNavigation } from '@/test-support/api';
+import { ok, stubApi, trackNavigation } from '@/test-support/api';
+import { settle } from '@/test-support/runtime';
+import { shownToast } from '@/test-support/pages';
 import expert from './expert.vue';
 
 beforeEach(() => {
@@ -27,7 +29,7 @@ const shown = (name: string) => !!document.querySelector(`[data-test="${name}"]`
 describe('expert panel tiles', () => {
   it('gives an assessor five tiles in one row, no batch request and a toast for the to-do tile', async () => {
     const { w, batch } = start('assessor', { batches: 3 });
-    await settled();
+    await settle();
     expect(batch).not.toHaveBeenCalled();
     const titles = w.findAll('.tile-row__title').map((t) => t.text());
     expect(titles).toEqual(['出差申请', '票务管理', '签名管理', '照片采集', '专家调运']);
@@ -43,7 +45,7 @@ describe('expert panel tiles', () => {
     ['tendereeDeputy', 0, false],
   ])('gives %s six tiles, the leave tile first, and with %i pending batches the New mark: %s', async (role, batches, mark) => {
     const { w, batch } = start(role, { batches, flag: false });
-    await settled();
+    await settle();
     expect(batch).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10, roleType: 1, tagType: 1 });
     expect(w.findAll('.tile-row__title').map((t) => t.text())[0]).toBe('请假申请');
     expect((w.find('.tile-row__tile').element as HTMLElement).style.width).toBe('25%');
@@ -54,7 +56,7 @@ describe('expert panel tiles', () => {
   it('opens the pages of its tiles', async () => {
     const urls = trackNavigation();
     const { w } = start('expert', { flag: false });
-    await settled();
+    await settle();
     await w.find('[data-test="entry-待办任务"]').trigger('click');
     await w.find('[data-test="entry-评标任务"]').trigger('click');
     await w.find('[data-test="tile-专家调运"]').trigger('click');
@@ -70,7 +72,7 @@ describe('expert panel tiles', () => {
 describe('expert panel notices', () => {
   it.each([1, '1'])('with the residence answer %j opens only the residence dialog and stores 1', async (residence) => {
     const { w } = start('expert', { residence, flag: true });
-    await settled();
+    await settle();
     expect(shown('seat-dialog')).toBe(true);
     expect(shown('photo-dialog')).toBe(false);
     expect(useCzdStore().isHasPossibility).toBe(1);
@@ -79,16 +81,16 @@ describe('expert panel notices', () => {
 
   it('shows the face-photo notice while the flag is set; once closed it stays away on the next mount', async () => {
     const first = start('expert', { flag: true });
-    await settled();
+    await settle();
     expect(shown('photo-dialog')).toBe(true);
     (document.querySelector('[data-test="photo-dialog"] [data-test="dialog-close"]') as HTMLElement).click();
-    await settled();
+    await settle();
     expect(shown('photo-dialog')).toBe(false);
     expect(host.storage.get('isExpertShowPop')).toBe(false);
     first.w.unmount();
 
     const again = start('expert', { flag: 'keep' });
-    await settled();
+    await settle();
     expect(shown('photo-dialog')).toBe(false);
     again.w.unmount();
   });
@@ -96,9 +98,9 @@ describe('expert panel notices', () => {
   it('follows the face-photo notice to the photo page, then hides it and clears the flag', async () => {
     const urls = trackNavigation();
     const { w } = start('tendereeDeputy', { flag: true });
-    await settled();
+    await settle();
     (document.querySelector('[data-test="photo-dialog"] [data-test="dialog-submit"]') as HTMLElement).click();
-    await settled();
+    await settle();
     expect(urls()).toEqual(['/pages/expertPages/photo-collection/photo-collection']);
     expect(shown('photo-dialog')).toBe(false);
     expect(host.storage.get('isExpertShowPop')).toBe(false);
@@ -107,7 +109,7 @@ describe('expert panel notices', () => {
 
   it('opens no face-photo notice when the flag is absent', async () => {
     const { w } = start('assessor', { flag: 'keep' });
-    await settled();
+    await settle();
     expect(document.querySelector('.notice-dialog')).toBeNull();
     w.unmount();
   });
@@ -115,17 +117,17 @@ describe('expert panel notices', () => {
   it('closing the residence dialog leaves the stored flag as it was; its submit opens the residence page', async () => {
     const urls = trackNavigation();
     const { w } = start('expert', { residence: 1, flag: true });
-    await settled();
+    await settle();
     (document.querySelector('[data-test="seat-dialog"] [data-test="dialog-refuse"]') as HTMLElement).click();
-    await settled();
+    await settle();
     expect(shown('seat-dialog')).toBe(false);
     expect(host.storage.get('isExpertShowPop')).toBe(true);
     w.unmount();
 
     const again = start('expert', { residence: 1, flag: true });
-    await settled();
+    await settle();
     (document.querySelector('[data-test="seat-dialog"] [data-test="dialog-submit"]') as HTMLElement).click();
-    await settled();
+    await settle();
     expect(urls()).toEqual(['/pages/mine/seat/seat']);
     expect(shown('seat-dialog')).toBe(false);
     again.w.unmount();
@@ -140,7 +142,7 @@ describe('expert panel notices', () => {
     stubApi('getEvaluationBatch', { reject: undefined });
     stubApi('getUpdateExpertAddressNumber', answer);
     const w = mount(expert, { attachTo: document.body });
-    await settled();
+    await settle();
     expect(shownToast()).toEqual({ title: '常驻地服务异常', mask: true });
     expect(useCzdStore().isHasPossibility).toBe(0);
     expect(shown('photo-dialog')).toBe(true);
@@ -159,7 +161,7 @@ describe('expert panel notices', () => {
       return Promise.resolve(ok(0));
     }) as never);
     const w = mount(expert, { attachTo: document.body });
-    await settled();
+    await settle();
     expect(seen).toBe('loading');
     expect(feedbackState.slot).toBeNull();
     w.unmount();

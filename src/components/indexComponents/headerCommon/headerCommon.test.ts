@@ -8,7 +8,7 @@ import { headerIcons, type IconFlags } from './headerIcons';
 import { uidOfScan } from './scanText';
 import { cameraAccess, useScanLogin } from './scanLogin';
 import { bannerTarget, loadBanners, loadNotice } from './headerData';
-import { nextIsShow } from './useHeaderBg';
+import { nextIsShow } from '@/app/home/useHeaderBg';
 
 const res = (code: number, data: unknown, msg = ''): ApiResponse => ({ code, msg, data });
 const ALL: IconFlags = { hasToken: true, hasRoleKey: true, showBack: true };

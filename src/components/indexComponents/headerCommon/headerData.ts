@@ -1,7 +1,8 @@
 import { $api } from '@/app/api';
-import { answerMsg } from '@/app/request/answerMsg';
+import { answerMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { closeLoading, errorToShow, showLoading } from '@/util/config/feedback';
+import { routeUrl } from '@/util/route';
 
 /** The answer's text for an error toast, "error" when it has none. */
 const errMsg = (v: unknown): string => answerMsg(v, 'error');
@@ -34,7 +35,7 @@ const BANNER_TYPE = 4;
 
 /** Fulfils with `data` on code 200, else rejects with the answer (its `msg` is shown). */
 function dataOf<T>(p: Promise<ApiResponse<T>>): Promise<T> {
-  return p.then((res) => (res && res.code === 200 ? res.data : Promise.reject(res)));
+  return p.then((res) => (isOk(res) ? res.data : Promise.reject(res)));
 }
 
 /** The one current announcement of the role for the notice bar, or null. Errors show as toasts. */
@@ -96,5 +97,5 @@ export async function loadBanners(role: string): Promise<BannerEntry[]> {
 export function bannerTarget(entry: BannerEntry): string | null {
   if (!Number(entry.jumpInfoType)) return null;
   const type = entry.appPic ? 1 : 2;
-  return `/pages/index/brochure/brochure-page?id=${encodeURIComponent(String(entry.id))}&type=${type}`;
+  return routeUrl('/pages/index/brochure/brochure-page', { id: entry.id, type });
 }

@@ -1,5 +1,5 @@
 import { $api } from '@/app/api';
-import { answerMsg } from '@/app/request/answerMsg';
+import { answerMsg, isOk } from '@/app/request/answerMsg';
 import { host } from '@/platform';
 import { errorToShow, modelShow, successToShow } from '@/util/config/feedback';
 import { cameraPermisson } from '@/util/permisson';
@@ -41,7 +41,7 @@ function askToConfirm(): Promise<boolean> {
 function confirmLogin(code: string, uid: string): Promise<void> {
   return $api.getScanCodeLogin({ code, uid }).then(
     (res) => {
-      if (res && res.code === 200) successToShow(answerMsg(res) || '授权成功');
+      if (isOk(res)) successToShow(answerMsg(res) || '授权成功');
       else errorToShow(answerMsg(res) || '获取信息失败');
     },
     (e: unknown) => errorToShow(answerMsg(e) || '获取信息失败'),

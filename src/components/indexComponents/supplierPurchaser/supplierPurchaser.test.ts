@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { heldApi, ok, settled, shownToast, stubApi, trackNavigation } from '@/test-support/api';
+import { heldApi, ok, stubApi, trackNavigation } from '@/test-support/api';
+import { settle } from '@/test-support/runtime';
+import { shownToast } from '@/test-support/pages';
 import { host } from '@/platform';
 import { boardRequest, detailRoute, isLoggedInSupplier, procurementTiles, tradingTiles } from './boards';
 import supplierPurchaser from './supplierPurchaser.vue';
@@ -48,13 +50,13 @@ describe('supplierPurchaser', () => {
   it('shows the tender board at once; the bid-opening tab shows when the bids open', async () => {
     const tender = stubApi('getIndexTenderList', page(row));
     const w = mount(supplierPurchaser);
-    await settled();
+    await settle();
     expect(tender).toHaveBeenLastCalledWith(expect.objectContaining({ bidType: 'BIDDING', type: 'todayNew' }));
     expect(w.findAll('[role="tab"]').map((t) => t.text())).toEqual(['今日新增招标', '今日变更澄清', '今日开标项目']);
     expect(rowTexts(w)).toEqual(['货物 主变压器采购招标公告 / 发布时间：2024-06-18 08:30:00']);
 
     await w.findAll('[role="tab"]')[2].trigger('click');
-    await settled();
+    await settle();
     expect(tender).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'todayBidOpen' }));
     expect(rowTexts(w)).toEqual(['货物 主变压器采购招标公告 / 开标时间：2024-06-18 09:30:00']);
   });
@@ -64,9 +66,9 @@ describe('supplierPurchaser', () => {
     stubApi('invitationBulletinList', page({ id: 'D 1', bidNatures: '3', title: '密封件直接采购', publishTime: '2024-06-18 09:50:00' }));
     const urls = trackNavigation();
     const w = mount(supplierPurchaser);
-    await settled();
+    await settle();
     await w.find('[data-test="tile-直接采购"]').trigger('click');
-    await settled();
+    await settle();
     await w.find('[data-test="board-row"]').trigger('click');
     await w.find('[data-test="board-all"]').trigger('click');
     expect(urls()).toEqual([
@@ -81,18 +83,18 @@ describe('supplierPurchaser', () => {
   ])('shows a %s list request in a toast and the failure state, whose reload asks again', async (_, answer, text) => {
     const tender = stubApi('getIndexTenderList', answer);
     const w = mount(supplierPurchaser);
-    await settled();
+    await settle();
     expect(shownToast()).toEqual({ title: text, mask: true });
     expect(w.find('[data-err-type]').attributes('data-err-type')).toBe('0');
     await w.find('[data-err-type] button').trigger('click');
-    await settled();
+    await settle();
     expect(tender).toHaveBeenCalledTimes(2);
   });
 
   it('shows an empty answer as nothing to show, without a toast', async () => {
     stubApi('getIndexTenderList', page());
     const w = mount(supplierPurchaser);
-    await settled();
+    await settle();
     expect(w.find('[data-err-type]').attributes('data-err-type')).toBe('3');
     expect(shownToast()).toBeNull();
   });
@@ -101,11 +103,11 @@ describe('supplierPurchaser', () => {
     const tender = heldApi('getIndexTenderList');
     stubApi('allBidNoticeList', page({ ...row, id: 'Q1', noticeTitle: '询价采购公告' }));
     const w = mount(supplierPurchaser);
-    await settled();
+    await settle();
     await w.find('[data-test="tile-询比公告"]').trigger('click');
-    await settled();
+    await settle();
     tender.pending[0].resolve(page(row));
-    await settled();
+    await settle();
     expect(rowTexts(w)[0]).toContain('询价采购公告');
   });
 });
@@ -115,14 +117,14 @@ describe('the trading board', () => {
     const auction = stubApi('getIndexauctionInfoList', page({ id: 'J1', auctionTitle: '废旧电缆竞价处置', publishTime: '2024-06-18 10:20:00', startPrice: '742,500.00元' }));
     const urls = trackNavigation();
     const w = mount(projectManager, { props: { entry: 'newIndex' } });
-    await settled();
+    await settle();
     expect(w.findAll('.tile-row__title').map((t) => t.text())).toEqual(['实物资产', '产权转让', '科技成果', '数据交易']);
     await w.findAll('[role="tab"]')[1].trigger('click');
-    await settled();
+    await settle();
     expect(auction).toHaveBeenLastCalledWith(expect.objectContaining({ bidType: 'BIDDING', type: 'todayBidding' }));
 
     await w.find('[data-test="tile-产权转让"]').trigger('click');
-    await settled();
+    await settle();
     expect(shownToast()).toEqual({ title: '数据接入中，敬请期待', mask: false });
     expect(auction).toHaveBeenCalledTimes(2);
     expect(w.find('[aria-selected="true"]').text()).toBe('今日竞价');
@@ -134,7 +136,7 @@ describe('the trading board', () => {
   it('shows the procurement tiles to a project manager on the working home', async () => {
     stubApi('getIndexTenderList', page());
     const w = mount(projectManager);
-    await settled();
+    await settle();
     expect(w.findAll('.tile-row__title').map((t) => t.text())).toEqual(['招标公告', '资格预审', '询比公告', '谈判公告', '直接采购']);
   });
 });
@@ -143,7 +145,7 @@ describe('the panel\'s kept helpers', () => {
   it('tells that the service is being connected, in an unmasked toast', async () => {
     stubApi('getIndexTenderList', page());
     const w = mount(supplierPurchaser);
-    await settled();
+    await settle();
     (w.vm as unknown as { serviceAccess(): void }).serviceAccess();
     expect(shownToast()).toEqual({ title: '服务接入中...', mask: false });
   });

@@ -4,7 +4,8 @@ import RuntimeRoot from '@/platform/runtime/RuntimeRoot.vue';
 import { navigateTo, registerPage } from '@/platform/runtime/stack';
 import { simDevice } from '@/platform/sim/device';
 import { installListGlobals } from '@/app/list/install';
-import { ok, settled, stubApi, trackNavigation } from '@/test-support/api';
+import { ok, stubApi, trackNavigation } from '@/test-support/api';
+import { settle } from '@/test-support/runtime';
 import auction from '@/pages/index/auction/auction.vue';
 import conveyancing from '@/pages/index/conveyancing/conveyancing.vue';
 import completedProject from '@/pages/index/completedProject/completedProject.vue';
@@ -28,7 +29,7 @@ async function open(route: Route) {
   const root = mount(RuntimeRoot, { attachTo: document.body, global: { plugins: [{ install: installListGlobals }] } });
   roots.push(root);
   await navigateTo({ url: `/${route}` });
-  await settled();
+  await settle();
   return root;
 }
 
@@ -61,7 +62,7 @@ describe('trading-column sample lists', () => {
     const empty = root.find('[data-err-type]');
     expect(empty.attributes('data-err-type')).toBe('0');
     await empty.find('button').trigger('click');
-    await settled();
+    await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(root.findAll('[data-test="sample-auction"]')).toHaveLength(3);
   });
@@ -81,7 +82,7 @@ describe('trading-column sample lists', () => {
     const load = stubApi('getTripManage', three);
     const root = await open(route);
     await root.findAll('.van-tab')[1].trigger('click');
-    await settled();
+    await settle();
     expect(load).toHaveBeenCalledTimes(calls);
     expect(root.findAll(`[data-test="${form}"]`)).toHaveLength(3);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
+import { openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
 import { host } from '@/platform';
 
@@ -9,10 +9,7 @@ const ROUTE = 'pages/index/components/accountDeletion';
 warmUp(() => import('./accountDeletion.vue'));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-afterEach(() => {
-  closePages();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 async function tapNext(page: Awaited<ReturnType<typeof openPage>>): Promise<void> {
   await page.get('[data-test="bottom-button-btn"]').trigger('click');
@@ -33,7 +30,7 @@ describe('account deletion', () => {
   });
 
   it('goes to the form once ticked, and back keeps the tick and what was typed', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     const page = await openPage(ROUTE);
     await page.get('[data-test="agree"]').trigger('click');
     await tapNext(page);
@@ -47,7 +44,7 @@ describe('account deletion', () => {
   });
 
   it('confirms with "申请成功" 500 ms after "确定注销", sends nothing and keeps the login', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     const sent = stubHttp({ code: 200, msg: 'ok', data: null });
     const page = await openPage(ROUTE);
     await page.get('[data-test="agree"]').trigger('click');

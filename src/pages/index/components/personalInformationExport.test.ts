@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, storeLogin } from '@/test-support/pages';
+import { openPage, warmUp, loginAs } from '@/test-support/pages';
 import { feedbackState, settleModal } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import { fileStore } from '@/platform/web/fileStore';
@@ -16,7 +16,6 @@ warmUp(() => import('./personalInformationExport.vue'));
 const PNG = `data:image/png;base64,${btoa('\x89PNG\r\n')}`;
 
 afterEach(async () => {
-  closePages();
   vi.useRealTimers();
   await fileStore.clear();
 });
@@ -29,7 +28,7 @@ async function exportOnce(page: Awaited<ReturnType<typeof openPage>>): Promise<v
 
 describe('the information export', () => {
   it('shows the user\'s name and full phone, and the version once the runtime reports it', async () => {
-    storeLogin('expert');
+    loginAs('expert');
     const page = await openPage(ROUTE);
     expect(page.get('[data-test="info-名字"]').text()).toContain('陈志强');
     expect(page.get('[data-test="info-手机号"]').text()).toContain('13911020303');

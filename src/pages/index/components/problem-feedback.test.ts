@@ -1,18 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
+import { loginAs, openPage, shownToast, stubHttp, warmUp } from '@/test-support/pages';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import type { HttpResponse } from '@/platform/types';
 import { putTempFile } from '@/platform/web/tempFiles';
+import FeedbackPage from './problem-feedback.vue';
 
 const ROUTE = 'pages/index/components/problem-feedback';
 
 warmUp(() => import('./problem-feedback.vue'));
 const FILLED = { plate: '主页', module: '供应商专栏', operationPath: '招标公告-查看详情', scene: '详情一直在加载' };
-
-afterEach(closePages);
 
 async function fill(page: DOMWrapper<Element>, values: Partial<typeof FILLED>): Promise<void> {
   for (const [name, value] of Object.entries(values)) {
@@ -44,7 +43,7 @@ describe('the problem report', () => {
   });
 
   it('sends the four fields and the stored pictures, and says "提交成功" on code 200', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     vi.spyOn(host.media, 'chooseImage').mockResolvedValue({
       tempFilePaths: [],
       tempFiles: ['a', 'b'].map((n) => ({ path: putTempFile('picked', `${n}.png`, new Blob(['x'], { type: 'image/png' })), size: 1, name: `${n}.png`, type: 'image/png' })),
@@ -78,6 +77,19 @@ describe('the problem report', () => {
     expect((page.get('[data-test="plate"] input').element as HTMLInputElement).value).toBe('主页');
   });
 
+  it('keeps the form as typed when the server takes it not, and empties it when it does', async () => {
+    let reply = answer({ code: 500, msg: '图片信息有误，请重新上传', data: null });
+    stubHttp(() => reply);
+    const page = await openPage(ROUTE);
+    await fill(page, FILLED);
+    await submit(page);
+    expect((page.get('[data-test="scene"] textarea').element as HTMLTextAreaElement).value).toBe(FILLED.scene);
+    reply = answer({ code: 200, msg: '提交成功', data: { id: 'R2' } });
+    await submit(page);
+    expect(shownToast()).toEqual({ title: '提交成功', mask: false });
+    expect((page.get('[data-test="scene"] textarea').element as HTMLTextAreaElement).value).toBe('');
+  });
+
   it('sends one report for two quick taps', async () => {
     let release: (r: HttpResponse) => void = () => undefined;
     const sent = stubHttp(() => new Promise<HttpResponse>((r) => (release = r)));
@@ -88,5 +100,33 @@ describe('the problem report', () => {
     release(answer({ code: 200, msg: 'ok', data: null }));
     await settle();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the section names', () => {
+  type Loader = { getPlate(): Promise<void>; plateList: string[] };
+
+  it('are asked for with the stored role id and kept as the choices', async () => {
+    loginAs('supplier');
+    const sent = stubHttp({ code: 200, msg: '', data: ['主页', '消息', '供应商专栏'] });
+    const page = await openPage(ROUTE);
+    const vm = page.findComponent(FeedbackPage).vm as unknown as Loader;
+    await vm.getPlate();
+    expect(sent.at(-1)).toMatchObject({ method: 'GET', data: { roleId: '4' } });
+    expect(sent.at(-1)?.url).toMatch(/problemFeedback\/getPlate$/);
+    expect(vm.plateList).toEqual(['主页', '消息', '供应商专栏']);
+  });
+
+  it.each([
+    ['a refusal', () => answer({ code: 500, msg: '板块服务维护中', data: null }), '板块服务维护中'],
+    ['a success without a list', () => answer({ code: 200, msg: '操作成功', data: null }), '获取板块服务出错'],
+    ['no answer', () => ({ header: {}, errMsg: 'request:fail timeout' }), '获取板块服务出错'],
+  ])('after %s show their own plain toast and offer nothing', async (_what, reply, text) => {
+    stubHttp(reply);
+    const page = await openPage(ROUTE);
+    const vm = page.findComponent(FeedbackPage).vm as unknown as Loader;
+    await vm.getPlate();
+    expect(shownToast()).toEqual({ title: text, mask: false });
+    expect(vm.plateList).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, storeLogin } from '@/test-support/pages';
+import { openPage, warmUp, loginAs } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
@@ -10,11 +10,10 @@ const ROUTE = 'pages/mine/account-management/account-management';
 
 warmUp(() => import('./account-management.vue'));
 
-afterEach(closePages);
 
 describe('account management', () => {
   it('lists the account, the masked phone, the four links and the version last', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     const page = await openPage(ROUTE);
     const rows = page.findAll('.account__row').map((r) => [r.get('.account__key').text(), r.get('.account__value').text()]);
     expect(rows).toEqual([
@@ -39,7 +38,7 @@ describe('account management', () => {
     ['row-tel', null],
     ['row-version', null],
   ])('a tap on %s opens %s', async (testId, route) => {
-    storeLogin('supplier');
+    loginAs('supplier');
     const page = await openPage(ROUTE);
     await page.get(`[data-test="${testId}"]`).trigger('click');
     if (route) await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual([ROUTE, route]));
@@ -53,7 +52,7 @@ describe('account management', () => {
     setActivePinia(createPinia());
     const counters = useNotificationStore();
     counters.setNOREADNUM(4);
-    storeLogin('expert');
+    loginAs('expert');
     host.storage.set('isExpertShowPop', true);
     host.storage.set('newIndexToProject', '1');
     const page = await openPage(ROUTE);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
-import { closePages, openPage, warmUp, stubHttp, storeLogin } from '@/test-support/pages';
+import { closePages, openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
 import { currentPages } from '@/platform/runtime/stack';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
@@ -12,10 +12,7 @@ const ROUTE = 'pages/mine/change-password/change-password';
 
 warmUp(() => import('./change-password.vue'));
 
-afterEach(() => {
-  closePages();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 function answer(body: unknown): HttpResponse {
   return { statusCode: 200, data: body, header: {}, errMsg: 'request:ok' };
@@ -38,7 +35,7 @@ function sentChange(sent: HttpRequest[]): HttpRequest | undefined {
 
 describe('the password page', () => {
   it('greets a logged-in user by account, and nobody without a login', async () => {
-    storeLogin('supplier');
+    loginAs('supplier');
     expect((await openPage(ROUTE)).get('[data-test="greeting"]').text()).toBe('尊敬的gys_zhanghui');
     closePages();
     host.storage.clear();

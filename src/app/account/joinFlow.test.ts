@@ -4,11 +4,12 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { feedbackState } from '../../platform/web/feedback';
 import { currentPages } from '../../platform/runtime/stack';
 import { mountRuntime, settle } from '../../test-support/runtime';
-import type { ApiResponse } from '../../app/request/apiCall';
+import type { ApiResponse } from '../request/apiCall';
 import { getRole, setRole, setRoleId, setToken } from '../../util/config/storage';
-import { supplierFields } from '../../util/config/joinFields';
-import JoinForm from './JoinForm.vue';
-import { landAfterJoin, messageOf, useJoinCode, useJoinSubmit } from './joinFlow';
+import { supplierFields } from '../../util/forms/joinFields';
+import JoinForm from '../../components/join/JoinForm.vue';
+import { JOIN_CODE_TOASTS, landAfterJoin, useJoinForm } from './joinFlow';
+import { useSmsCode } from './smsCode';
 
 type Send = () => Promise<ApiResponse>;
 
@@ -20,8 +21,8 @@ function staged() {
 
 function withCode(send: Send, phone = '13812345678') {
   const number = ref(phone);
-  let api!: ReturnType<typeof useJoinCode>;
-  const wrapper = mount(defineComponent({ setup: () => { api = useJoinCode(number, send); return () => h('i'); } }));
+  let api!: ReturnType<typeof useSmsCode>;
+  const wrapper = mount(defineComponent({ setup: () => { api = useSmsCode(() => number.value, { send, toasts: JOIN_CODE_TOASTS }); return () => h('i'); } }));
   return { api, number, wrapper };
 }
 
@@ -94,9 +95,9 @@ describe('the SMS code button', () => {
 
 describe('sending an application', () => {
   function withSubmit() {
-    let api!: ReturnType<typeof useJoinSubmit>;
-    mount(defineComponent({ setup: () => { api = useJoinSubmit(); return () => h('i'); } }));
-    return api;
+    let api!: ReturnType<typeof useJoinForm>;
+    mount(defineComponent({ setup: () => { api = useJoinForm(supplierFields, staged().send); return () => h('i'); } }));
+    return { submit: api.submit, submitting: () => api.bind.value.submitting };
   }
 
   it('goes once while it is out and ends in the dialog with one button', async () => {
@@ -108,7 +109,7 @@ describe('sending an application', () => {
     calls[0].resolve({ code: 200, msg: '提交成功' });
     await flushPromises();
     expect(feedbackState.modal).toMatchObject({ title: '提交成功', showCancel: false, confirmText: '确定' });
-    expect(api.submitting.value).toBe(false);
+    expect(api.submitting()).toBe(false);
   });
 
   it.each([
@@ -125,11 +126,6 @@ describe('sending an application', () => {
     expect(feedbackState.modal).toBeNull();
     api.submit(send);
     expect(send).toHaveBeenCalledTimes(2);
-  });
-
-  it('reads a message only from a text msg', () => {
-    expect(messageOf({ msg: 42 })).toBe('服务器繁忙，请稍后重试');
-    expect(messageOf({ msg: ' ' }, '无')).toBe('无');
   });
 });
 
@@ -172,6 +168,23 @@ describe('the join form', () => {
     const messages = wrapper.findAll('.van-field__error-message').map((m) => m.text());
     expect(messages).toEqual(['请输入正确的手机号', '请输入正确的办公电话,如010-1234567或者010-12345678', '备注不能为空']);
     expect(wrapper.emitted('submit')).toBeUndefined();
+  });
+
+  it('keeps the focus where it is on the press of 提交, and ends the typing before the rows are tested', async () => {
+    const wrapper = mount(JoinForm, {
+      props: { fields, model: { telephone: '13812345678', mobile: '010-1234567', remark: '无' }, codeText: '获取验证码', codeEnabled: true, submitting: false },
+      attachTo: document.body,
+    });
+    const remark = wrapper.get('[data-test="field-remark"] textarea').element as HTMLTextAreaElement;
+    remark.focus();
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    wrapper.get('[data-test="submit"]').element.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    await wrapper.get('[data-test="submit"]').trigger('click');
+    expect(document.activeElement).not.toBe(remark);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(wrapper.emitted('submit')).toHaveLength(1));
+    wrapper.unmount();
   });
 
   it('emits submit once every row passes, and keeps a greyed code button inert', async () => {

@@ -11,7 +11,8 @@ import supplierQuery from '@/static/img/mine/supplierQuery.svg';
 import kpi from '@/static/img/mine/kpi.svg';
 import skillTest from '@/static/img/mine/skillTest.svg';
 import appointment from '@/static/img/mine/appointment.svg';
-import { isGuestBar } from '@/components/commonMessage/messageRows';
+import { isGuestBar } from '@/app/message/messageRows';
+import { routeUrl } from '@/util/route';
 
 /** One entry of the personal centre's menu; the handler decides on its `title`. */
 export interface MenuEntry {
@@ -94,8 +95,6 @@ export function hasMenu(roleType: string): boolean {
   return roleType === 'supplier' || roleType === 'expertAdministrator' || listMenu(roleType, 0) !== null;
 }
 
-const q = encodeURIComponent;
-
 /** The page each title opens; titles outside it open nothing. */
 export const MENU_ROUTES: Record<string, string> = {
   数据分析: '/pages/mine/data-analysis/data-analysis',
@@ -107,10 +106,10 @@ export const MENU_ROUTES: Record<string, string> = {
   不良记录: '/pages/mine/bad-record/bad-record',
   '工作地/常驻地': '/pages/mine/seat/seat',
   聘任期确认: '/pages/expertPages/appointment/index',
-  采购项目全流程跟踪: `/pages/mine/serviceTrace/serviceTrace?type=1&title=${q('采购项目全流程跟踪')}`,
-  采购指标查询: `/pages/mine/serviceTrace/serviceTrace?type=2&title=${q('采购指标查询')}`,
+  采购项目全流程跟踪: routeUrl('/pages/mine/serviceTrace/serviceTrace', { type: 1, title: '采购项目全流程跟踪' }),
+  采购指标查询: routeUrl('/pages/mine/serviceTrace/serviceTrace', { type: 2, title: '采购指标查询' }),
   供应商查询: '/pages/enterpriseInfo/index',
-  技能测试: `/pages/pdfView/customer-service?type=2&backUrl=${q('/pages/mine/newmine')}`,
+  技能测试: routeUrl('/pages/pdfView/customer-service', { type: 2, backUrl: '/pages/mine/newmine' }),
   澄清疑问: '/pages/mine/clarification/clarification',
   业务账号: '/pages/mine/business-account/business-account',
   档案信息: '/pages/mine/file-information/file-information',

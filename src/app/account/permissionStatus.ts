@@ -1,5 +1,5 @@
 import { onScopeDispose, reactive } from 'vue';
-import { cameraPermisson, locationPermisson, recordPermisson, storagePermisson } from '../permisson';
+import { cameraPermisson, locationPermisson, recordPermisson, storagePermisson } from '../../util/permisson';
 
 export type PermissionRowKey = 'location' | 'storage' | 'camera' | 'microphone';
 

@@ -1,7 +1,7 @@
 import { onScopeDispose, ref } from 'vue';
 import { host } from '../../platform';
-import { modelShow } from '../config/feedback';
-import { gotoAppSettings, systemName } from '../permisson/native';
+import { modelShow } from '../../util/config/feedback';
+import { gotoAppSettings, systemName } from '../../util/permisson/native';
 
 const IOS_NOT_DETERMINED = 0;
 const IOS_AUTHORIZED = 3;

@@ -27,10 +27,10 @@ export function panelOf(role: string): PanelName | null {
  * (`defineAsyncComponent(() => import('…'))`). A panel not listed yet leaves its slot empty.
  */
 export const rolePanels: Partial<Record<PanelName, Component>> = {
-  supplierPurchaser: defineAsyncComponent(() => import('./supplierPurchaser/supplierPurchaser.vue')),
-  projectManager: defineAsyncComponent(() => import('./projectManager/projectManager.vue')),
-  expert: defineAsyncComponent(() => import('./expert/expert.vue')),
-  mainLeader: defineAsyncComponent(() => import('./mainLeader/mainLeader.vue')),
-  expertManage: defineAsyncComponent(() => import('./expertManage/expertManage.vue')),
-  conference: defineAsyncComponent(() => import('./conference/conference.vue')),
+  supplierPurchaser: defineAsyncComponent(() => import('@/components/indexComponents/supplierPurchaser/supplierPurchaser.vue')),
+  projectManager: defineAsyncComponent(() => import('@/components/indexComponents/projectManager/projectManager.vue')),
+  expert: defineAsyncComponent(() => import('@/components/indexComponents/expert/expert.vue')),
+  mainLeader: defineAsyncComponent(() => import('@/components/indexComponents/mainLeader/mainLeader.vue')),
+  expertManage: defineAsyncComponent(() => import('@/components/indexComponents/expertManage/expertManage.vue')),
+  conference: defineAsyncComponent(() => import('@/components/indexComponents/conference/conference.vue')),
 };

@@ -1,11 +1,12 @@
 import { computed, ref } from 'vue';
 import { host } from '../../platform';
 import type { PickedImage } from '../../platform/types';
-import { NETWORK_TIMEOUT } from '../../app/pageTable';
-import { requestClient, tokenHeaders } from '../../app/request/requestClient';
-import { closeLoading, showLoading, successToShow } from '../config/feedback';
-import { imageCompress } from '../config/files';
-import { getToken, getUserInfo } from '../config/storage';
+import { NETWORK_TIMEOUT } from '../pageTable';
+import { requestClient, tokenHeaders } from '../request/requestClient';
+import { closeLoading, showLoading, successToShow } from '../../util/config/feedback';
+import { imageCompress } from '../../util/config/files';
+import { getToken, getUserInfo } from '../../util/config/storage';
+import { isOk } from '../request/answerMsg';
 
 export const UPLOAD_PATH = 'digital-base/problemFeedback/uploadImg';
 export const MAX_PICTURES = 6;
@@ -40,7 +41,7 @@ export function storedFile(statusCode: number | undefined, text: string): Stored
     return null;
   }
   const b = body as { code?: unknown; data?: unknown } | null;
-  if (!b || Number(b.code) !== 200 || !Array.isArray(b.data)) return null;
+  if (!isOk(b) || !Array.isArray(b.data)) return null;
   const first = b.data[0] as Partial<StoredFile> | undefined;
   if (!first || !first.resourcePath || first.nodeId === undefined || first.nodeId === null || first.nodeId === '') return null;
   return { resourcePath: String(first.resourcePath), nodeId: String(first.nodeId) };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fieldFailure, firstFailure } from './formRules';
-import { expertFields, expertFieldsOf, pickFields, supplierFields } from './joinFields';
+import { fieldFailure, firstFailure, pickFields } from './fields';
+import { expertFields, expertFieldsOf, supplierFields } from './joinFields';
 
 const supplier = (key: string) => supplierFields.find((f) => f.key === key)!;
 const PASSWORD = '密码至少包含字母大小写与数字,最少8位';

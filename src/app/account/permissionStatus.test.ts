@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import { setPermission, simPermissions } from '../../platform/sim/permissions';
 import { simDevice } from '../../platform/sim/device';
-import { locationPermisson } from '../permisson';
+import { locationPermisson } from '../../util/permisson';
 import { usePermissionStatus } from './permissionStatus';
 
 function page() {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { outsideSettings } from '@/app/settings';
+import { routeUrl } from '@/util/route';
 
 /** The notice type key of a footprint's business kind; empty for any other kind. */
 const NOTICE_KEYS: Record<string, string> = {
@@ -18,7 +19,7 @@ export function footprintUrl(row: { noticeType?: unknown; dataId?: unknown; bidN
   const page = CHANGE_NATURES.includes(nature) ? 'pages/goods-detail/change-good-detail' : 'pages/goods-detail/goods-detail';
   const type = ownText(NOTICE_KEYS, row.noticeType) ?? '';
   const id = row.dataId === null || row.dataId === undefined ? '' : String(row.dataId);
-  return `/${page}?type=${encodeURIComponent(type)}&id=${encodeURIComponent(id)}`;
+  return routeUrl(`/${page}`, { type, id });
 }
 
 const APPLY_TYPES: Record<string, string> = { '10': '不良行为发起', '20': '异议申请', '30': '整改申请' };
@@ -84,15 +85,9 @@ export function serviceTraceSrc(
   const root = settings.ssoPortal.replace(/\/+$/, '');
   const n = Number(type);
   if (n === 1) {
-    const query = [
-      ['path', '1'],
-      ['appType', '2'],
-      ['clientId', settings.clientId],
-      ['code', code === null || code === undefined ? '' : String(code)],
-      ['clientType', '2'],
-    ];
-    return `${root}/auth/saml/velbriologin?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+    const query = { path: 1, appType: 2, clientId: settings.clientId, code: code === null || code === undefined ? '' : String(code), clientType: 2 };
+    return routeUrl(`${root}/auth/saml/velbriologin`, query);
   }
-  if (n === 2) return `${root}/system/share/integration/shareReceiveRedirect?ruleId=${encodeURIComponent(settings.ruleId)}`;
+  if (n === 2) return routeUrl(`${root}/system/share/integration/shareReceiveRedirect`, { ruleId: settings.ruleId });
   return '';
 }

@@ -1,0 +1,103 @@
+/**
+ * Form fields described once, read by the phone's forms (as Vant field rules and input
+ * attributes) and by the development backend (as the checks a server makes). Kept free of
+ * runtime imports beyond the validators, so both sides load it.
+ */
+import type { FieldRule } from 'vant';
+
+export type FormRecord = Record<string, string>;
+
+export interface FieldCheck {
+  /** Whether the value passes; the whole record is there for rules that compare fields. */
+  test: (value: string, record: FormRecord) => boolean;
+  message: string;
+}
+
+/** The one description of a form field; every form of the app draws and tests its fields from a table of these. */
+export interface FormField {
+  key: string;
+  /** The field's name: its label where the form shows labels, and the subject of the length message. */
+  label: string;
+  placeholder: string;
+  /** The message of an empty field. */
+  required: string;
+  /** The most characters the server keeps of the field: the input's `maxlength`, and tested on what arrives. */
+  maxlength: number;
+  /** Tested in order after the field is known to be filled; the first failure is reported, before the length. */
+  checks?: readonly FieldCheck[];
+  /** Several lines of input. */
+  multiline?: boolean;
+  /** The keyboard and masking of a single-line input: the number keyboard, the phone keyboard, or a masked password. */
+  input?: 'digit' | 'tel' | 'password';
+  /** The input shows no clear icon. */
+  noClear?: boolean;
+  /** The mobile-number field carrying the SMS-code button. */
+  codePhone?: boolean;
+}
+
+/** The `type` of the field's `van-field`. */
+export function fieldType(field: FormField): 'textarea' | 'digit' | 'tel' | 'password' | 'text' {
+  return field.multiline ? 'textarea' : field.input ?? 'text';
+}
+
+/** Blanks alone do not fill a field. */
+export function isFilled(value: unknown): boolean {
+  return String(value ?? '').trim() !== '';
+}
+
+/** Characters as a person counts them (a character outside the basic plane is one). */
+function length(value: string): number {
+  return Array.from(value).length;
+}
+
+/** The message of a value longer than the field takes. */
+export function tooLong(field: FormField): string {
+  return `${field.label.replace(/[：:\s]+$/, '')}不能超过${field.maxlength}字`;
+}
+
+/** The message of the first rule the field's value fails, or undefined when it passes. */
+export function fieldFailure(field: FormField, record: FormRecord): string | undefined {
+  const value = String(record[field.key] ?? '');
+  if (!isFilled(value)) return field.required;
+  const failed = field.checks?.find((c) => !c.test(value, record));
+  if (failed) return failed.message;
+  return length(value) > field.maxlength ? tooLong(field) : undefined;
+}
+
+/** The first failing field of a record with its message, in the order of the fields. */
+export function firstFailure(fields: readonly FormField[], record: FormRecord): { key: string; message: string } | undefined {
+  for (const field of fields) {
+    const message = fieldFailure(field, record);
+    if (message !== undefined) return { key: field.key, message };
+  }
+  return undefined;
+}
+
+/** The field's rules for a `van-field`: Vant tests them in order and shows the first message that fails. */
+export function fieldRules(field: FormField, record: () => FormRecord): FieldRule[] {
+  return [
+    { required: true, validator: (v: unknown) => isFilled(v), message: field.required },
+    ...(field.checks ?? []).map((c) => ({ validator: (v: unknown) => c.test(String(v ?? ''), record()), message: c.message })),
+    { validator: (v: unknown) => length(String(v ?? '')) <= field.maxlength, message: tooLong(field) },
+  ];
+}
+
+/** Rules of every field by key, for a form's `:rules` lookups. */
+export function rulesOf(fields: readonly FormField[], record: () => FormRecord): Record<string, FieldRule[]> {
+  return Object.fromEntries(fields.map((s) => [s.key, fieldRules(s, record)]));
+}
+
+/** The record of the given fields only, each as typed (an untouched one as ""). */
+export function pickFields(fields: readonly FormField[], record: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(fields.map((f) => [f.key, record[f.key] ?? '']));
+}
+
+/** An empty record of the fields, the start of a form's model. */
+export function emptyRecord(fields: readonly FormField[]): FormRecord {
+  return Object.fromEntries(fields.map((f) => [f.key, '']));
+}
+
+/** The format test of the e-mail field: one "@", a name before it and a dotted domain after it, no blanks. */
+export function isEmail(value: string): boolean {
+  return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(String(value));
+}
