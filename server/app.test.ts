@@ -160,6 +160,16 @@ describe('fault switches', () => {
     expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).status).toBe(501);
   });
 
+  it('a fault on every operation reaches each of them, while an operation\'s own fault comes first', async () => {
+    const b = testBackend();
+    await b.call('POST', '/__dev/faults', { json: { operation: '*', fault: 'code', code: 503 } });
+    await b.call('POST', '/__dev/faults', { json: { operation: 'checkToken', fault: 'http500' } });
+    expect((await b.call('GET', op)).status).toBe(500);
+    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).json.code).toBe(503);
+    await b.call('DELETE', '/__dev/faults?operation=*');
+    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).status).toBe(501);
+  });
+
   it.each([
     ['an unknown operation', { operation: 'noSuchOperation', fault: 'code' }],
     ['an unknown fault', { operation: 'checkToken', fault: 'explode' }],

@@ -10,15 +10,20 @@ import type { ApiBody } from './respond.ts';
  * - `delay`: the normal answer after `ms` milliseconds;
  * - `noAnswer`: the request is never answered;
  * - `drop`: the connection is closed without an answer.
+ * The operation `*` stands for every operation without a fault of its own: the whole backend
+ * misbehaving at once, as a screen meets it.
  */
 export const FAULT_KINDS = ['code', 'http500', 'html', 'emptyData', 'delay', 'noAnswer', 'drop'] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
+/** Every operation that has no fault of its own. */
+export const EVERY_OPERATION = '*';
+
 /** The schema of a fault record as `POST /__dev/faults` takes it; `known` tells the catalogue's operation names. */
 export function faultSchema(known: (name: string) => boolean) {
   return z.strictObject({
-    operation: z.string().max(100).refine(known, '不是目录中的接口'),
+    operation: z.string().max(100).refine((name) => name === EVERY_OPERATION || known(name), '不是目录中的接口'),
     fault: z.enum(FAULT_KINDS),
     code: z.number().int().optional(),
     msg: z.string().max(500).optional(),
@@ -48,9 +53,9 @@ export class FaultTable {
     return [...this.faults.values()];
   }
 
-  /** The fault set on any of the names, used up by one when it counts its uses. */
+  /** The fault set on any of the names (else on every operation), used up by one when it counts its uses. */
   take(names: readonly string[]): Fault | undefined {
-    for (const n of names) {
+    for (const n of [...names, EVERY_OPERATION]) {
       const f = this.faults.get(n);
       if (!f) continue;
       if (f.times !== undefined) {
