@@ -59,12 +59,14 @@ describe('the banner and announcement detail', () => {
   });
 
   it.each([
-    ['an empty record', null],
-    ['a banner whose type names no view', { jumpInfoType: 0, jumpInfo: 'x' }],
-    ['a picture banner without its picture', { jumpInfoType: 1, jumpInfo: '' }],
-  ])('shows %s as nothing to show, not as a blank page', async (_what, data) => {
+    ['an empty record', null, 'id=BN5'],
+    ['a banner whose type names no view', { jumpInfoType: 0, jumpInfo: 'x' }, 'id=BN5'],
+    ['a picture banner without its picture', { jumpInfoType: 1, jumpInfo: '' }, 'id=BN5'],
+    ['a text banner without any text', { jumpInfoType: 2, jumpInfo: '' }, 'id=BN5'],
+    ['an announcement without content', { id: 'AN5', title: '通知', content: '' }, 'id=AN5&type=1'],
+  ])('shows %s as nothing to show, not as a blank page', async (_what, data, query) => {
     backend({ code: 200, msg: 'ok', data });
-    const page = await open('pages/index/brochure/brochure-page?id=BN5');
+    const page = await open(`pages/index/brochure/brochure-page?${query}`);
     expect(page.get('[data-test="brochure"] [data-err-type]').attributes('data-err-type')).toBe('3');
     expect(feedbackState.slot).toBeNull();
   });
