@@ -39,8 +39,8 @@ afterEach(() => {
 });
 
 describe('the role choice without a query', () => {
-  it('offers the stored login’s roles and confirms the chosen one into the portal home', async () => {
-    await openChoice({ token: 'tok', roleKey: '3,6', companyNameList: [{ dsCompanyId: 'DS1102', companyName: '山东发电' }] });
+  it('offers the stored login’s roles, each once, and confirms the chosen one into the portal home', async () => {
+    await openChoice({ token: 'tok', roleKey: '3,6,3', companyNameList: [{ dsCompanyId: 'DS1102', companyName: '山东发电' }] });
     expect(titles()).toEqual(['评审专家', '采购人']);
     await tap('role-6');
     await tap('role-confirm');
