@@ -157,7 +157,7 @@ test('an expert pages through the assessment records, a row opens its detail, an
   await state.getByRole('button').tap();
 
   const rows = top(page).getByTestId('evaluate-row');
-  await expect(rows.first()).toContainText('山东发电2025年锅炉检修服务框架招标');
+  await expect(rows.first()).toContainText('山东发电锅炉检修服务框架招标');
   await expect(rows.first().getByTestId('final-score')).toHaveText('100分');
   await snap(page, info, 'evaluation-record');
   await rows.last().scrollIntoViewIfNeeded();

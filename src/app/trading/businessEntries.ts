@@ -1,8 +1,8 @@
 import auction from '@/static/img/determinantsbg.svg';
 import conveyancing from '@/static/img/chanquanjiaoyibg.svg';
 import achievement from '@/static/img/zhishichanquanbg.svg';
-import completed from '@/static/img/Announcementbg.svg';
-import results from '@/static/img/annual-report.svg';
+import completed from '@/static/img/trading/completedProject.svg';
+import results from '@/static/img/trading/transactionResults.svg';
 
 /** A category of the trading column and the page that lists it. */
 export interface TradingEntry {

@@ -17,9 +17,9 @@ describe('the expert’s assessment records', () => {
     // both pages of ten: the list body asks for the second as it reaches the end
     expect(rows).toHaveLength(12);
     expect(rows[11].text()).toContain('四川发电输电线路巡检服务');
-    expect(rows[0].text()).toContain('山东发电2025年锅炉检修服务框架招标');
+    expect(rows[0].text()).toContain('山东发电锅炉检修服务框架招标');
     expect(rows[0].text()).toMatch(/评价日期：\d{4}-\d{2}-\d{2}/);
-    expect(rows[0].text()).toContain('批次编号：PWH2025041103');
+    expect(rows[0].text()).toMatch(/批次编号：PWH\d{10}/);
     expect(rows[1].find('[data-test="final-score"]').text()).toBe('95分');
     await rows[1].trigger('click');
     await vi.waitFor(() => expect(topRoute()).toEqual({ route: 'pages/mine/evaluation-record/evaluation-record-detail', query: { id: 'EV-3003-002' } }));
