@@ -1,6 +1,7 @@
 import type { Family } from '../handler.ts';
 import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
+import { evaluationFamily } from './evaluation/index.ts';
 import { feedbackFamily } from './feedback/index.ts';
 import { homeFamily } from './home/index.ts';
 import { homePanelsFamily } from './homePanels/index.ts';
@@ -19,6 +20,7 @@ export const families: readonly Family[] = [
   homePanelsFamily,
   messagesFamily,
   mineFamily,
+  evaluationFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */

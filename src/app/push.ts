@@ -1,6 +1,7 @@
 import { host } from '../platform';
 import { resolveUrl } from '../platform/runtime/url';
 import type { OsName, PushMessage } from '../platform/types';
+import { notificationOn } from '../util/config/notificationSettings';
 
 export const LOGIN_PAGE = '/pages/login/login';
 const TAP_DELAY = 2000;
@@ -49,6 +50,8 @@ export function needsLocalNotification(msg: PushMessage, os: OsName): boolean {
 }
 
 export function onPushArrival(msg: PushMessage): void {
+  // the user may have turned the reminders off in the notification settings
+  if (!notificationOn('pushBanner')) return;
   // The OS cannot change during a run; reading it here keeps the handler free of launch state.
   const os = host.system.getSystemInfoSync().osName;
   if (!needsLocalNotification(msg, os)) return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Component } from 'vue';
 import { mount } from '@vue/test-utils';
 import type { DOMWrapper } from '@vue/test-utils';
 import { loginAs, openPage, shownToast } from '../../test-support/pages';
@@ -7,6 +8,7 @@ import { settle } from '../../test-support/runtime';
 import FootprintPage from '../../pages/mine/recent-footprint/recent-footprint.vue';
 import PunishPage from '../../pages/mine/bad-information/bad-information.vue';
 import PunishDetail from '../../pages/mine/bad-information/bad-information-detial.vue';
+import EvaluationPage from '../../pages/mine/evaluation-record/evaluation-record.vue';
 import BrochurePage from '../../pages/index/brochure/brochure-page.vue';
 import MessagePage from '../../pages/message/message.vue';
 import supplierPurchaser from '../../components/indexComponents/supplierPurchaser/supplierPurchaser.vue';
@@ -47,7 +49,13 @@ describe('the browsing history under the backend\'s faults', () => {
   });
 });
 
-describe('the punishment list under the backend\'s faults', () => {
+/** Paged lists of one operation: the list body's own lines for what it got, the failure state for a failure. */
+const pagedScreens: [string, string, string, string, Component, string][] = [
+  ['the punishment list', 'getObjection', 'supplier', 'pages/mine/bad-information/bad-information', PunishPage, 'punish-row'],
+  ['the assessment records', 'getExpertEvaluateList', 'expert', 'pages/mine/evaluation-record/evaluation-record', EvaluationPage, 'evaluate-row'],
+];
+
+describe.each(pagedScreens)('%s under the backend\'s faults', (_name, operation, persona, route, component, row) => {
   it.each<[ScreenFault | null, string | null, string]>([
     [null, null, '已加载全部'],
     ['noAnswer', null, '加载中 ...'],
@@ -56,12 +64,14 @@ describe('the punishment list under the backend\'s faults', () => {
     ['http500', '0', ''],
     ['html', '0', ''],
   ])('with %s shows state %s and the list line "%s"', async (fault, state, line) => {
-    loginAs('supplier', { roleId: '4' });
-    await backendWithFault('getObjection', fault);
-    const root = await openPage('pages/mine/bad-information/bad-information', PunishPage);
+    loginAs(persona);
+    await backendWithFault(operation, fault);
+    const root = await openPage(route, component);
     const s = seen(root);
     expect(s.state).toBe(state);
     if (line) expect(s.text).toContain(line);
+    expect(root.findAll(`[data-test="${row}"]`).length > 0).toBe(fault === null);
+    expect(s.toast).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { host } from '../../platform';
 import { appIdentity } from '../../app/settings';
 import type { AppProperties } from '../../platform/types';
 import { errorToShow } from './feedback';
+import { notificationOn } from './notificationSettings';
 
 /** Resolves on any network type but "none"; rejects without a value on "none" or a failed query. */
 export function getNetWorkStatus(): Promise<void> {
@@ -50,7 +51,7 @@ export function scanCode(onResult: (text: string) => unknown): void {
   );
 }
 
-/** The badge number of the app icon; 0 hides it. */
+/** The badge number of the app icon; 0 hides it, as does the user's 应用角标 switch turned off. */
 export function setAppBadge(n: number): void {
-  host.push.setBadge(n);
+  host.push.setBadge(notificationOn('appBadge') ? n : 0);
 }

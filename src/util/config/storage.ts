@@ -52,6 +52,10 @@ export const setNewIndexToProject = (value: string): void => write('newIndexToPr
 export const getIsComplete = (): unknown => read<unknown>('isComplete');
 export const setIsComplete = (value: unknown): void => write('isComplete', value);
 
+/** The notification switches kept on the device, by switch key; a key never set reads as its default. */
+export const getNotificationSettings = (): Record<string, boolean> | Nothing => read<Record<string, boolean>>('notificationSettings');
+export const setNotificationSettings = (value: Record<string, boolean>): void => write('notificationSettings', value);
+
 /** Empties every stored key at once (logout, an expired login, an unchosen role). */
 export function clearStorage(): void {
   host.storage.clear();

@@ -75,3 +75,8 @@ export function transactionTabItems(role: string, hasToken: boolean): TabItem[] 
   if (role === 'businessLeaders' || role === 'companyLeaders') return [home, item(messageBtn, 2, message), item(mineBtn, 3, mine)];
   return [home, item(referenceBtn, 1, '/pages/reference-tender/transactionRefernceTender'), item(messageBtn, 2, message), item(mineBtn, 3, mine)];
 }
+
+/** The `index` of the bar's item that leads to `url`; -1 (no item marked) when the bar has none. */
+export function tabIndexOf(items: readonly TabItem[], url: string): number {
+  return items.find((i) => i.url === url)?.index ?? -1;
+}

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { testBackend } from '../../testClient.ts';
+
+const LIST = 'app-expert/expertBidEvaluateDetail/list';
+
+describe('the expert’s assessment records of the development backend', () => {
+  it('pages the token’s expert’s records, newest first, with whole scores', async () => {
+    const app = testBackend();
+    const first = (await app.call('GET', `${LIST}?pageNum=1&pageSize=10`, { as: 'expert' })).json;
+    expect(first.code).toBe(200);
+    expect(first.data).toMatchObject({ total: 12, hasNextPage: true });
+    expect(first.data.list).toHaveLength(10);
+    const dates = first.data.list.map((r: { evaluateDate: string }) => r.evaluateDate);
+    expect(dates).toEqual([...dates].sort().reverse());
+    for (const r of first.data.list) {
+      expect(r.punctualityScore + r.disciplineScore + r.ethicsScore).toBeLessThanOrEqual(100);
+      expect(r.pwhId).toMatch(/^PWH\d+$/);
+    }
+    const second = (await app.call('GET', `${LIST}?pageNum=2&pageSize=10`, { as: 'expert' })).json;
+    expect(second.data).toMatchObject({ total: 12, hasNextPage: false });
+    expect(second.data.list).toHaveLength(2);
+  });
+
+  it.each([
+    ['expertPurchaser', 3],
+    ['supplier', 0],
+    ['expertAdministrator', 0],
+  ])('gives %s %i records, whatever account id the app sends', async (persona, total) => {
+    const res = (await testBackend().call('GET', `${LIST}?pageNum=1&pageSize=10&accountId=A10003&slaveId=EXP-30031`, { as: persona })).json;
+    expect(res.code).toBe(200);
+    expect(res.data.total).toBe(total);
+  });
+
+  it('asks for a login without a token and names a paging value that is no number', async () => {
+    const app = testBackend();
+    expect((await app.call('GET', `${LIST}?pageNum=1&pageSize=10`)).json.code).toBe(401);
+    const bad = (await app.call('GET', `${LIST}?pageNum=x&pageSize=10`, { as: 'expert' })).json;
+    expect(bad.code).toBe(500);
+    expect(bad.msg).toContain('pageNum');
+  });
+});
