@@ -34,7 +34,7 @@ simulated
   .catch((e: unknown) => console.error('start-up failed', e));
 
 // What the first screen does not need comes once it has settled.
-whenSettled(() => {
+whenSettled(ENTRY_PAGE, () => {
   void lazyMembers();
   void import('./app/api');
   void loadHostParts();
