@@ -34,11 +34,11 @@ export function whenSettled(entryPage: string, job: () => void): void {
 }
 
 /**
- * True from the frame after the component's first paint: a part of a page that fills from
- * its own requests mounts then, so its code is fetched after the page is on screen.
+ * True once the frame after the component's first paint is out: a part of a page that fills
+ * from its own requests mounts then, so its code is fetched after the page is on screen.
  */
 export function useAfterPaint(): Ref<boolean> {
   const painted = ref(false);
-  onMounted(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true))));
+  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true)))));
   return painted;
 }
