@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
@@ -20,45 +20,6 @@ function devBackend(): Plugin {
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/**
- * The guest's landing home is fetched together with the entry, not after it: index.html gets
- * a module preload for its chunk and every chunk that one imports, and a style preload for
- * their CSS, so the launch page hands over without waiting for the network.
- */
-function preloadLandingHome(page: string): Plugin {
-  return {
-    name: 'velbrio-preload-landing-home',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle || !ctx.chunk || !ctx.path.endsWith('/index.html')) return;
-        const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const withEntry = new Set<string>();
-        const closure = (c: Rollup.OutputChunk | undefined, into: Set<string>): void => {
-          if (!c || into.has(c.fileName)) return;
-          into.add(c.fileName);
-          for (const f of c.imports) closure(byFile.get(f), into);
-        };
-        closure(ctx.chunk, withEntry);
-        const home = chunks.find((c) => c.facadeModuleId === page);
-        if (!home) throw new Error(`no chunk for ${page}`);
-        const files = new Set<string>();
-        closure(home, files);
-        const scripts = [...files].filter((f) => !withEntry.has(f));
-        const cssOf = (fs: Iterable<string>) => [...fs].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
-        const entryCss = new Set(cssOf(withEntry));
-        const styles = [...new Set(cssOf(files))].filter((f) => !entryCss.has(f));
-        return [
-          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
-          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `/${f}` }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     vue(),
@@ -66,7 +27,6 @@ export default defineConfig({
     // a file rewritten by every build only churned.
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     devBackend(),
-    preloadLandingHome(here('./src/pages/newIndex/newIndex.vue')),
   ],
   resolve: {
     alias: {
@@ -90,8 +50,8 @@ export default defineConfig({
         'customer-service': here('./src/hybrid/html/customer-service.html'),
       },
       onLog(level, log, handler) {
-        // the entry page is bundled with the entry on purpose (see src/main.ts)
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('pages/welcome/welcome.vue')) return;
+        // the entry page and the guest's home are bundled with the entry on purpose (see src/main.ts)
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /pages\/(welcome\/welcome|newIndex\/newIndex)\.vue/.test(log.message)) return;
         handler(level, log);
       },
     },
