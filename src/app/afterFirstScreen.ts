@@ -42,3 +42,11 @@ export function useAfterPaint(): Ref<boolean> {
   onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true)))));
   return painted;
 }
+
+/**
+ * Runs `fn` once the component's first frame is painted: a request sent on mount whose answer
+ * redraws the part then lands after that frame instead of holding it up.
+ */
+export function onAfterPaint(fn: () => void): void {
+  onMounted(() => requestAnimationFrame(() => setTimeout(fn)));
+}
