@@ -36,6 +36,8 @@ export function storedLogin(visitor: Visitor): Record<string, string> {
 
 /** Serves a build folder with `server/start.ts`, as `npm start` does; resolves once it answers. */
 export async function serveDist(dist: string, port: number): Promise<ChildProcess> {
+  // a server left on the port would answer for this one, and the numbers would be of another build
+  if (await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false)) throw new Error(`port ${port} is taken already`);
   const child = spawn('npx', ['tsx', 'server/start.ts', '--port', String(port), '--dist', dist, '--quiet'], { cwd: root, stdio: 'inherit', detached: true });
   for (let i = 0; i < 100; i++) {
     try {
