@@ -5,13 +5,13 @@
  * first screen is over its budget.
  */
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { coldLoad, LANDING, launch, root, serveDist, stop, storedLogin, type Visitor } from './firstScreen.ts';
 
 const BUDGET = 100 * 1024;
 const PORT = 4288;
-const dist = join(root, process.argv[2] ?? 'dist');
+const dist = resolve(root, process.argv[2] ?? 'dist');
 
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

@@ -13,14 +13,17 @@ import { appStore } from './store';
 import { registerPage } from './platform/runtime/stack';
 import { ENTRY_PAGE } from './app/pageTable';
 import { whenSettled } from './app/afterFirstScreen';
-import { EXPERT_HOME, homeOfRole } from './app/account/home';
-import { getRoleId } from './util/config/storage';
-// The entry page opens at every start, so it travels in the entry chunk: no fetch between
-// start-up and the first page drawn. Every other page stays a lazy chunk of its own.
+import { EXPERT_HOME, PORTAL_HOME } from './app/account/home';
+// The entry page opens at every start and relaunches one of the two homes at once, so the
+// three travel in the entry chunk: no fetch, and no turn of the event loop, between start-up
+// and the home drawn. Every other page stays a lazy chunk of its own.
 import WelcomePage from './pages/welcome/welcome.vue';
 import PortalHome from './pages/newIndex/newIndex.vue';
+import WorkHome from './pages/index/index.vue';
 
 registerPage(ENTRY_PAGE, WelcomePage);
+registerPage(PORTAL_HOME.slice(1), PortalHome);
+registerPage(EXPERT_HOME.slice(1), WorkHome);
 const app = createApp(App);
 installMembers(app, { $api, $icontype, $sensitive });
 installListGlobals(app);
@@ -33,15 +36,7 @@ const simulated = import.meta.env.DEV || import.meta.env.VITE_SIM_HANDLE === '1'
   ? import('./platform/sim/handle').then((m) => m.exposeSimHandle())
   : Promise.resolve();
 
-// The home the launch page relaunches is ready before the runtime starts and put behind its
-// route as it is, so the launch page hands over within its first task, with no module fetch
-// between: the first page drawn is that home. The guest's home travels in the entry itself.
-const landing = homeOfRole(getRoleId());
-const landingHome = (landing === EXPERT_HOME ? import('./pages/index/index.vue').then((m) => m.default) : Promise.resolve(PortalHome))
-  .then((home) => registerPage(landing.replace(/^\//, ''), home))
-  .catch(() => undefined);
-
-Promise.all([simulated, landingHome])
+simulated
   .then(startRuntime)
   .catch((e: unknown) => console.error('start-up failed', e));
 
