@@ -50,8 +50,8 @@ export default defineConfig({
         'customer-service': here('./src/hybrid/html/customer-service.html'),
       },
       onLog(level, log, handler) {
-        // the entry page is bundled with the entry on purpose (see src/main.ts)
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('pages/welcome/welcome.vue')) return;
+        // the entry page and the two homes are bundled with the entry on purpose (see src/main.ts)
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /pages\/(welcome\/welcome|newIndex\/newIndex|index\/index)\.vue/.test(log.message)) return;
         handler(level, log);
       },
     },

@@ -1,53 +1,62 @@
 /**
- * Bundle report: gzip bytes of what the first screen loads (entry, welcome, then login) and
- * of every lazy chunk, largest first. Fails when the first screen is over its budget.
+ * Bundle report: gzip bytes of every script and style sheet that the browser fetches before the
+ * landing home is painted, for a guest and for a logged-in expert (measured in Chromium, not
+ * read from the build graph), then of every other chunk, largest first. Fails when the guest's
+ * first screen is over its budget.
  */
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { coldLoad, LANDING, launch, root, serveDist, stop, storedLogin, type Visitor } from './firstScreen.ts';
 
-const BUDGET = 150 * 1024;
-const dist = process.argv[2] ?? 'dist';
-
-interface Chunk { file: string; imports?: string[]; css?: string[]; isEntry?: boolean; src?: string }
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>;
+const BUDGET = 100 * 1024;
+const PORT = 4288;
+const dist = resolve(root, process.argv[2] ?? 'dist');
 
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-/** A chunk with everything it imports statically, each file once. */
-function closure(key: string, seen = new Set<string>()): Set<string> {
-  const c = manifest[key];
-  if (!c || seen.has(c.file)) return seen;
-  seen.add(c.file);
-  for (const imp of c.imports ?? []) closure(imp, seen);
-  return seen;
+function report(title: string, files: string[]): number {
+  const js = files.filter((f) => f.endsWith('.js'));
+  const css = files.filter((f) => f.endsWith('.css'));
+  const sum = (fs: string[]) => fs.reduce((n, f) => n + gz(f), 0);
+  const total = sum(files);
+  console.info(`${title}: ${kb(total)} gzip — JavaScript ${kb(sum(js))} in ${js.length} files, CSS ${kb(sum(css))} in ${css.length} files`);
+  for (const f of [...files].sort((a, b) => gz(b) - gz(a))) console.info(`  ${kb(gz(f)).padStart(10)}  ${f}`);
+  return total;
 }
 
-// the app's own entry; the embedded HTML pages are entries too but never load with the first screen
-const entryKey = manifest['index.html']?.isEntry ? 'index.html' : (Object.keys(manifest).find((k) => manifest[k].isEntry) as string);
-const first = closure(entryKey);
-for (const page of ['src/pages/welcome/welcome.vue', 'src/pages/login/login.vue']) {
-  if (manifest[page]) closure(page, first);
+async function main() {
+  const server = await serveDist(dist, PORT);
+  const first: Record<Visitor, string[]> = { guest: [], expert: [] };
+  try {
+    const browser = await launch();
+    for (const visitor of ['guest', 'expert'] as const) {
+      const loaded = await coldLoad(browser, `http://127.0.0.1:${PORT}/`, { mark: LANDING[visitor], login: storedLogin(visitor) });
+      first[visitor] = [...new Set(loaded.before.map((p) => p.replace(/^\//, '')))];
+    }
+    await browser.close();
+  } finally {
+    stop(server);
+  }
+  const guest = report(`Before the guest home is painted (budget ${kb(BUDGET)})`, first.guest);
+  console.info('');
+  report('Before the expert home is painted', first.expert);
+
+  const loaded = new Set([...first.guest, ...first.expert]);
+  const lazy = readdirSync(join(dist, 'assets'))
+    .map((f) => `assets/${f}`)
+    .filter((f) => /\.(js|css)$/.test(f) && !loaded.has(f))
+    .map((f) => ({ f, gz: gz(f) }))
+    .sort((a, b) => b.gz - a.gz);
+  console.info(`\nOther chunks (${lazy.length}), largest first:`);
+  for (const c of lazy) console.info(`  ${kb(c.gz).padStart(10)}  ${c.f}`);
+
+  if (guest > BUDGET) {
+    console.error(`\nThe guest's first screen is over budget by ${kb(guest - BUDGET)}`);
+    process.exit(1);
+  }
+  console.info('\nWithin budget.');
 }
-const firstJs = [...first].filter((f) => f.endsWith('.js'));
-const firstBytes = firstJs.reduce((n, f) => n + gz(f), 0);
 
-console.info(`First screen (entry, welcome, login): ${kb(firstBytes)} gzip JavaScript in ${firstJs.length} files (budget ${kb(BUDGET)})`);
-for (const f of firstJs.sort((a, b) => gz(b) - gz(a))) console.info(`  ${kb(gz(f)).padStart(10)}  ${f}`);
-
-const assets = join(dist, 'assets');
-const lazy = readdirSync(assets)
-  .filter((f) => f.endsWith('.js') && !first.has(`assets/${f}`))
-  .map((f) => ({ f, raw: statSync(join(assets, f)).size, gz: gz(`assets/${f}`) }))
-  .sort((a, b) => b.gz - a.gz);
-console.info(`\nLazy chunks (${lazy.length}), largest first:`);
-for (const c of lazy) console.info(`  ${kb(c.gz).padStart(10)}  ${c.f}`);
-const css = readdirSync(assets).filter((f) => f.endsWith('.css'));
-console.info(`\nCSS: ${css.map((f) => `${f} ${kb(gz(`assets/${f}`))}`).join(', ')}`);
-
-if (firstBytes > BUDGET) {
-  console.error(`\nOver budget by ${kb(firstBytes - BUDGET)}`);
-  process.exit(1);
-}
-console.info('\nWithin budget.');
+await main();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { resetRuntime } from '../platform/runtime/stack';
 import { resetFeedback } from '../platform/web/feedback';
@@ -12,6 +12,11 @@ import { resetTempFiles } from '../platform/web/tempFiles';
 import { resetRecorder } from '../platform/web/media';
 import { resetSimAlbum } from '../platform/sim/album';
 import { closePages } from './mounted';
+import { loadHostParts } from '../platform';
+
+// The host's file and media parts load on first use in the app; tests that run on fake
+// timers cannot wait for a module, so they are there from the start.
+beforeAll(() => loadHostParts());
 
 // Pages reach the central store as they do in the app, where it is installed at start.
 beforeEach(() => {

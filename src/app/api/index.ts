@@ -1,19 +1,16 @@
-import { requestClient, responseHook } from '../request/requestClient';
+import { $api as firstScreen } from './firstScreen';
 import { appPersonalCenter } from './appPersonalCenter';
 import { digitalBase } from './digitalBase';
 import { appExpert } from './appExpert';
 import { appProject } from './appProject';
 
-// Loading the catalogue arms the client's handling of a login that is no longer valid.
-requestClient.interceptor.response = responseHook;
-
 /** `$api`: every backend operation of the app by name. */
-export const $api = {
+export const $api = Object.assign(firstScreen, {
   ...appPersonalCenter,
   ...digitalBase,
   ...appExpert,
   ...appProject,
-};
+});
 
 export type Api = typeof $api;
 

@@ -1,4 +1,4 @@
-import { nextTick, ref, type Ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import { onPageScroll, onShow, usePageEntry } from '@/platform/runtime/lifecycle';
 
 /** How far the top picture may scroll up before the header's bar turns solid. */
@@ -23,7 +23,9 @@ export function useHeaderBg(picture: Ref<{ el: HTMLElement | null } | null>): Re
   const entry = usePageEntry();
 
   function headerBg(): void {
-    void nextTick(() => {
+    // measured in the next frame, where the layout is due anyway: measuring while the page
+    // mounts would force a layout of its own before the first paint
+    requestAnimationFrame(() => {
       const el = picture.value?.el;
       if (!el) return;
       const areaTop = entry?.scrollEl?.getBoundingClientRect().top ?? 0;

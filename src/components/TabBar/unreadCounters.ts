@@ -1,5 +1,4 @@
-import qs from 'qs';
-import { $api } from '@/app/api';
+import { $api } from '@/app/api/firstScreen';
 import { answerMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { useNotificationStore } from '@/store';
@@ -51,8 +50,13 @@ function appointmentPeriodFn(store: Notification): Promise<void> {
   );
 }
 
+/** A query value encoded as the platform's query-string encoder does it (RFC 3986). */
+const encodeValue = (v: unknown): string =>
+  encodeURIComponent(v === null || v === undefined ? '' : String(v)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
 function typeCount(accountId: unknown, messageType: number): Promise<ApiResponse<unknown>> {
-  return $api.getGtUnreadMessageCount<unknown>(qs.stringify({ accountId: accountId ?? '', messageType }));
+  // two flat values: written out here so that the encoder's module stays off the first screen
+  return $api.getGtUnreadMessageCount<unknown>(`accountId=${encodeValue(accountId)}&messageType=${messageType}`);
 }
 
 /** Unread records of message types 1 and 2: written only when both answers are good. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { settle } from '@/test-support/runtime';
 import popCommon from './popCommon.vue';
@@ -9,6 +9,8 @@ describe('popCommon', () => {
     const w = mount(popCommon, { props: { popContent: '<p>操作<b>手册</b></p><img src=x onerror="alert(1)">' }, attachTo: document.body });
     expect(document.querySelector('.pop-common__body')).toBeNull();
     (w.vm as unknown as { purchasePopup: { open(): void } }).purchasePopup.open();
+    // the sanitiser's code comes with the first opening
+    await vi.dynamicImportSettled();
     await settle();
     const body = document.querySelector('.pop-common__body') as HTMLElement;
     expect(body.querySelector('b')?.textContent).toBe('手册');

@@ -32,6 +32,12 @@ describe('launch page', () => {
     expect(await launch(stored)).toEqual([home]);
   });
 
+  it('replaces itself with the home without an enter animation', async () => {
+    const relaunch = vi.spyOn(host.nav, 'reLaunch');
+    await launch({});
+    expect(relaunch).toHaveBeenLastCalledWith({ url: '/pages/newIndex/newIndex', animationType: 'none', animationDuration: 0 });
+  });
+
   it('sends no request and shows no dialog, also without a network', async () => {
     simDevice.networkType = 'none';
     const http = vi.spyOn(host.http, 'request');

@@ -1,5 +1,5 @@
-import type { ImageInfo, MediaHost, PickedImage, RecorderManager, RecorderStartOptions } from '../types';
-import { simPermissions } from '../sim/permissions';
+import type { ImageInfo, MediaHost, PickedImage } from '../types';
+import { getRecorderManager, resetRecorder } from './recorder';
 import { getTempFile, lastSegment, putTempFile } from './tempFiles';
 
 /**
@@ -67,46 +67,6 @@ function pickFiles(opts: { multiple: boolean; camera: boolean }): Promise<File[]
   });
 }
 
-/** The simulated phone's recorder: it behaves as the simulated microphone is set to. */
-function createRecorder(): RecorderManager {
-  const noop = (): void => {};
-  let onStart: () => void = noop;
-  let onStop: (res: { tempFilePath?: string }) => void = noop;
-  let onError: (err: { errMsg: string }) => void = noop;
-  let recording: RecorderStartOptions | null = null;
-  let autoStop: ReturnType<typeof setTimeout> | undefined;
-
-  const recorder: RecorderManager = {
-    start(opts) {
-      const mode = simPermissions.recorder;
-      if (mode === 'hangs') return;
-      setTimeout(() => {
-        if (mode === 'fails') {
-          onError({ errMsg: 'start:fail recorder unavailable' });
-          return;
-        }
-        recording = opts;
-        onStart();
-        autoStop = setTimeout(() => recorder.stop(), opts.duration);
-      }, 0);
-    },
-    stop() {
-      if (!recording) return;
-      clearTimeout(autoStop);
-      const opts = recording;
-      recording = null;
-      const tempFilePath = putTempFile('record', `record.${opts.format}`, new Blob([new Uint8Array(16)], { type: `audio/${opts.format}` }));
-      setTimeout(() => onStop({ tempFilePath }), 0);
-    },
-    onStart: (h) => void (onStart = h),
-    onStop: (h) => void (onStop = h),
-    onError: (h) => void (onError = h),
-  };
-  return recorder;
-}
-
-let recorder: RecorderManager | null = null;
-
 export const webMedia: MediaHost = {
   async chooseImage({ count = 9, sourceType = ['album', 'camera'] }) {
     const files = (await pickFiles({ multiple: count > 1, camera: !sourceType.includes('album') })).slice(0, Math.max(1, count));
@@ -141,13 +101,7 @@ export const webMedia: MediaHost = {
     }
   },
 
-  getRecorderManager() {
-    recorder ??= createRecorder();
-    return recorder;
-  },
+  getRecorderManager,
 };
 
-/** A fresh recorder for the next test. */
-export function resetRecorder(): void {
-  recorder = null;
-}
+export { resetRecorder };

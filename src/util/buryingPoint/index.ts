@@ -1,4 +1,4 @@
-import { $api } from '../../app/api';
+import { $api } from '../../app/api/firstScreen';
 import { getToken } from '../config/storage';
 import { getSlaveId } from '../config/roles';
 import { isOk } from '../../app/request/answerMsg';

@@ -1,4 +1,4 @@
-import { $api } from '@/app/api';
+import { $api } from '@/app/api/firstScreen';
 import { host } from '@/platform';
 import { getAppNativeInfo } from '../config/device';
 import { getToken, getUserInfo, type UserInfo } from '../config/storage';

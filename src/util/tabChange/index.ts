@@ -1,4 +1,4 @@
-import { $api } from '@/app/api';
+import { $api } from '@/app/api/firstScreen';
 import { closeLoading, modelShow, showLoading } from '../config/feedback';
 import { reLaunch } from '../config/navigation';
 import { getToken, getUserInfo, setCurrrentPageUrl } from '../config/storage';

@@ -1,10 +1,10 @@
 import { defineRows } from '../row';
+import { appExpertFirstScreen } from './firstScreen';
 
 /** Operations under `app-expert/`: method, path, argument kind and, where the body is JSON before login, "json". */
 export const appExpertRows = defineRows({
-  getAnnouncementsByType: ['get', 'app-expert/announcement/getAnnouncementsByType', 'record'], // paged announcements of one type for the user
+  ...appExpertFirstScreen,
   AnnouncementsGetFile: ['get', 'app-expert/announcement/getFile', 'query:fileUrl'], // the file of an announcement attachment
-  AnnouncementsSearchById: ['get', 'app-expert/announcement/searchById', 'query:id'], // one announcement
   getRecentNotice: ['get', 'app-expert/bExperttableArticle/list', 'record'], // the older expert notice articles (paged)
   bExperttableArticle: ['get', 'app-expert/bExperttableArticle/view', 'query:id'], // one older expert notice article
   getFileStream: ['get', 'app-expert/bExperttableArticleFiles/searchById', 'record'], // one file of an expert notice article
@@ -14,7 +14,6 @@ export const appExpertRows = defineRows({
   SignSignfile: ['get', 'app-expert/bExperttableSignSignfile/searchById', 'query:id'], // one file of a signing task
   getTaskList: ['get', 'app-expert/bExperttableSignTask/list', 'record'], // the signing to-do list of an expert or tenderee deputy
   getTaskListInfo: ['get', 'app-expert/bExperttableSignTask/searchById', 'query:id'], // one signing task
-  getBrowsingHistory: ['post', 'app-expert/browsingHistory/save', 'record'], // records a page visit (the browsing record)
   getTicketManage: ['get', 'app-expert/businessTripApplicat/ticketManage', 'record'], // a ticket list of the business-trip records
   evaluationBatchAffirmSubmit: ['post', 'app-expert/dwdExpertEvaluationBatch/affirmSubmit', 'record'], // confirms a batch's evaluation duration
   dailySummaryDetail: ['get', 'app-expert/dwdExpertEvaluationBatch/dailySummaryDetail', 'record'], // one day's access records of an evaluation batch
@@ -87,7 +86,6 @@ export const appExpertRows = defineRows({
   getLeaveTypeList: ['get', 'app-expert/expertLeaveManage/leaveTypes', 'record'], // the leave types
   getExpertLeaveRecord: ['get', 'app-expert/expertLeaveManage/list', 'record'], // the expert's leave records (paged)
   ExpertSubmitLeaveApply: ['post', 'app-expert/expertLeaveManage/submitExpertLeave', 'record', 'json'], // submits an expert's leave application
-  appointmentPeriod: ['get', 'app-expert/expertProfile/appointmentPeriod', 'none'], // the expert's pending confirmation of the appointment term (data empty when none)
   appointmentResult: ['post', 'app-expert/expertProfile/appointmentResult', 'record'], // the expert's answer on the appointment term
   getExpertFilesDetails: ['get', 'app-expert/expertProfile/details', 'record'], // an expert's profile with evaluation counts
   getExpertAdministratorExtractionList: ['get', 'app-expert/expertProfile/eaExtractList', 'record'], // expert extraction records (paged)
@@ -98,9 +96,7 @@ export const appExpertRows = defineRows({
   savePhonto: ['post', 'app-expert/expertProfilePhotoFile/save', 'record'], // stores the expert's face photo
   searchByUserId: ['post', 'app-expert/expertProfilePhotoFile/searchByUserId', 'record'], // the user's stored face photo
   getGtMessageRecordList: ['get', 'app-expert/gtMessageRecord/getMessageRecordList', 'queryText'], // the expert's message records of one message type (paged)
-  getGtUnreadMessageCount: ['get', 'app-expert/gtMessageRecord/getUnreadMessageCount', 'queryText'], // the number of unread message records of one message type
   updateGtReadMessageStatus: ['get', 'app-expert/gtMessageRecord/updateReadMessageStatus', 'queryText'], // marks the message records of one message type read
-  getUnreadMessageCount: ['get', 'app-expert/gtPushMessage/getUnreadMessageCount', 'none'], // the number of unread push messages
   gtPushMessageList: ['get', 'app-expert/gtPushMessage/list', 'queryText'], // the push messages about evaluation tasks (paged)
   updateReadMessageStatus: ['get', 'app-expert/gtPushMessage/updateReadMessageStatus', 'none'], // marks the push messages read
   evaluationObjectionDetail: ['get', 'app-expert/qvExpertObjectionRecord/objectionDetail', 'special'], // the objection detail of a batch

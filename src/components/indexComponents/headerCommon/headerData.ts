@@ -1,4 +1,4 @@
-import { $api } from '@/app/api';
+import { $api } from '@/app/api/firstScreen';
 import { answerMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { closeLoading, errorToShow, showLoading } from '@/util/config/feedback';

@@ -1,0 +1,149 @@
+/**
+ * What `npm run bench` and `npm run size` share: serving a build the way `npm start` does, a
+ * cold load of it in headless Chromium, and the moments the landing page is painted.
+ */
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { personaById, userRecord } from '../server/personas.ts';
+
+export const root = resolve(import.meta.dirname, '..');
+
+/** Who opens the app: a visitor, or an expert whose login is stored as the login page leaves it. */
+export type Visitor = 'guest' | 'expert';
+
+/** The route each visitor lands on, and the bare page's own mark. */
+export const LANDING: Record<Visitor | 'bare', string> = {
+  guest: 'pages/newIndex/newIndex',
+  expert: 'pages/index/index',
+  bare: 'bare',
+};
+
+/** The stored state of a login, as `velbrio:`-prefixed localStorage entries in the storage layer's envelope. */
+export function storedLogin(visitor: Visitor): Record<string, string> {
+  if (visitor === 'guest') return {};
+  const p = personaById('expert');
+  if (!p) throw new Error('the backend has no expert persona');
+  const values: Record<string, unknown> = {
+    token: `vb-demo-${p.id}`,
+    UserInfo: { ...userRecord(p), code: p.code, dsCompanyId: p.dsCompanyId, companyName: p.companyName },
+    role: 'expert',
+    roleId: p.roles[0],
+    roleKey: p.roles.join(','),
+  };
+  return Object.fromEntries(Object.entries(values).map(([k, v]) => [`velbrio:${k}`, JSON.stringify({ v })]));
+}
+
+/** Serves a build folder with `server/start.ts`, as `npm start` does; resolves once it answers. */
+export async function serveDist(dist: string, port: number): Promise<ChildProcess> {
+  // a server left on the port would answer for this one, and the numbers would be of another build
+  if (await fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false)) throw new Error(`port ${port} is taken already`);
+  const child = spawn('npx', ['tsx', 'server/start.ts', '--port', String(port), '--dist', dist, '--quiet'], { cwd: root, stdio: 'inherit', detached: true });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
+    } catch { /* not up yet */ }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop(child);
+  throw new Error(`the server on port ${port} did not start`);
+}
+
+export function stop(child: ChildProcess): void {
+  try {
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // gone already
+  }
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A slow mobile network: about 150 ms latency and 1.6 Mbps down. */
+export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+export interface LoadOptions {
+  /** The route whose `data-page` mark counts as the landing page drawn. */
+  mark: string;
+  login?: Record<string, string>;
+  cpuSlowdown?: number;
+  slowNetwork?: boolean;
+}
+
+export interface Loaded {
+  /** From navigation to the mark, and one animation frame after it (the frame that shows it). */
+  painted: number;
+  /** The largest contentful paint once the page has settled. */
+  lcp: number;
+  /** Every script and style sheet whose fetch started before the page was painted. */
+  before: string[];
+  lcpElement: string;
+}
+
+interface Marks {
+  painted?: number;
+  lcp: number;
+  lcpAt: number;
+  lcpElement: string;
+}
+
+/** One cold start (a fresh context, so an empty cache) of `url`. */
+export async function coldLoad(browser: Browser, url: string, opts: LoadOptions): Promise<Loaded> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    if (opts.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
+    await cdp.send('Network.enable');
+    if (opts.slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    await page.addInitScript(([mark, login]) => {
+      for (const [k, v] of Object.entries(login)) localStorage.setItem(k, v);
+      const w = window as unknown as { __marks: Marks };
+      w.__marks = { lcp: 0, lcpAt: 0, lcpElement: '' };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
+          w.__marks.lcp = e.startTime;
+          w.__marks.lcpAt = performance.now();
+          const el = e.element;
+          w.__marks.lcpElement = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''}` : '';
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // no named functions in here: the script runner would wrap them in a helper the page lacks
+      new MutationObserver((_m, obs) => {
+        if (document.documentElement?.dataset.page !== mark || w.__marks.painted !== undefined) return;
+        obs.disconnect();
+        requestAnimationFrame(() => (w.__marks.painted = performance.now()));
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-page'] });
+    }, [opts.mark, opts.login ?? {}] as const);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.painted !== undefined, undefined, { timeout: 60_000 });
+    // the LCP is final once the page has loaded and no larger paint came for a second
+    await page.waitForLoadState('load');
+    await page.waitForFunction(() => {
+      const m = (window as unknown as { __marks: Marks }).__marks;
+      return m.lcp > 0 && performance.now() - Math.max(m.lcpAt, m.painted ?? 0) > 1000;
+    }, undefined, { timeout: 60_000, polling: 100 });
+    return await page.evaluate(() => {
+      const m = (window as unknown as { __marks: Required<Marks> }).__marks;
+      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime < m.painted)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(js|css)$/.test(p));
+      return { painted: m.painted, lcp: m.lcp, before, lcpElement: m.lcpElement };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
