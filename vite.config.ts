@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { rpxPostcss } from './scripts/rpx.ts';
+import { vantBaseLayer } from './scripts/cssLayers.ts';
 
 /** In development the backend runs inside the Vite server, so app and backend share one origin. */
 function devBackend(): Plugin {
@@ -35,7 +36,7 @@ export default defineConfig({
       'side-channel': fileURLToPath(new URL('./src/util/qs/sideChannel.cjs', import.meta.url)),
     },
   },
-  css: { postcss: { plugins: [rpxPostcss] } },
+  css: { postcss: { plugins: [rpxPostcss, vantBaseLayer] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true,
