@@ -24,6 +24,8 @@ interface Screen {
   /** Absent: a guest. */
   persona?: PersonaId;
   roleId?: string;
+  /** Other stored keys. */
+  extra?: Record<string, unknown>;
   /** Tab pages are relaunched and left through their tab bar; other screens are opened over a quiet page and left by back. */
   tab?: boolean;
 }
@@ -32,7 +34,8 @@ const SCREENS: Screen[] = [
   { name: 'the portal home', url: 'pages/newIndex/newIndex', tab: true },
   { name: 'the trading column', url: 'pages/index/tradingColumn', tab: true },
   { name: 'a supplier\'s working home', url: 'pages/index/index', persona: 'supplier', tab: true },
-  { name: 'an expert\'s working home', url: 'pages/index/index', persona: 'expert', tab: true },
+  // the face-photo notice is a dialog of its own, which rightly takes the whole screen
+  { name: 'an expert\'s working home', url: 'pages/index/index', persona: 'expert', tab: true, extra: { isExpertShowPop: false } },
   { name: 'a leader\'s working home', url: 'pages/index/index', persona: 'mainLeader', tab: true },
   { name: 'an administrator\'s working home', url: 'pages/index/index', persona: 'expertAdministrator', tab: true },
   { name: 'the conference staff\'s working home', url: 'pages/index/index', persona: 'conference', tab: true },
@@ -96,7 +99,7 @@ for (const screen of SCREENS) {
     const errors = trackErrors(page);
     if (screen.tab) await start(page);
     else await startQuiet(page);
-    if (screen.persona) await logIn(page, screen.persona, { roleId: screen.roleId });
+    if (screen.persona) await logIn(page, screen.persona, { roleId: screen.roleId, extra: screen.extra });
 
     for (const f of FAULTS) {
       const at = `${screen.name} with ${f.fault}`;

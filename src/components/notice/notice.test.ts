@@ -18,7 +18,7 @@ describe('notice', () => {
 
   it('shows a single notice as a plain bar, white on a transparent ground, without the icon font', async () => {
     const w = mount(notice, { props: { noticeList: [{ title: '', content: '系统维护通知' }] } });
-    await settled();
+    await settle();
     expect(w.find('.van-swipe').exists()).toBe(false);
     expect(w.find('.van-icon').exists()).toBe(false);
     const bar = w.get('[data-test="notice-entry"]');

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue';
 import { $api, type ApiResponse } from '@/app/api';
+import { isOk } from '@/app/request/answerMsg';
 import { host } from '@/platform';
 import { modelShow } from '@/util/config/feedback';
 import { getPhoneBrand } from '@/util/config/files';
@@ -79,7 +80,7 @@ export function launchChecks(state: LaunchState, cutFrontDeskPage: () => void) {
       closeAndquit('提示res.code=500');
       return;
     }
-    if (res && res.code === 200) {
+    if (isOk(res)) {
       state.appObj.value = res.data;
       checkUpdate();
     } else {

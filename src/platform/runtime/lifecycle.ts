@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
+import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey, type Ref } from 'vue';
 import { runInPage, type Hook, type HookName, type PageEntry } from './stack';
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('velbrio-page');
@@ -43,3 +43,30 @@ export const onResize = (fn: (e: { size: { windowWidth: number; windowHeight: nu
 export const onNavigationBarButtonTap = (fn: (e: { index: number; text: string }) => unknown) => register('navButton', fn);
 export const onNavigationBarSearchInputChanged = (fn: (e: { text: string }) => unknown) => register('searchChanged', fn);
 export const onNavigationBarSearchInputConfirmed = (fn: (e: { text: string }) => unknown) => register('searchConfirmed', fn);
+
+/**
+ * Marks the element as the page's navigation at its foot (a tab bar): the page's loading and
+ * toast masks leave it free, as they leave the navigation bar free, so a tab switch works
+ * while a call of the page is out.
+ */
+export function useFootNavigation(el: Ref<HTMLElement | null>): void {
+  const entry = usePageEntry();
+  if (!entry) return;
+  const page = entry;
+  let observer: ResizeObserver | undefined;
+  function measure(): void {
+    const top = el.value?.getBoundingClientRect().top;
+    page.footNav.value = top === undefined ? 0 : Math.max(0, document.body.getBoundingClientRect().bottom - top);
+  }
+  onMounted(() => {
+    measure();
+    if (el.value && typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(measure);
+      observer.observe(el.value);
+    }
+  });
+  onUnmounted(() => {
+    observer?.disconnect();
+    page.footNav.value = 0;
+  });
+}

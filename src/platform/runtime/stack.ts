@@ -29,6 +29,8 @@ export interface PageEntry {
   /** The title shown now: the table's, or what the page set. */
   title: Ref<string>;
   scrollTop: Ref<number>;
+  /** Height of the page's own navigation at its foot (a tab bar), from the screen's bottom: masks leave it free. */
+  footNav: Ref<number>;
   /** True once the page has drawn for the first time. */
   drawn: Ref<boolean>;
   animation: { type: AnimationType; duration: number };
@@ -122,6 +124,11 @@ export function ownerAlive(owner: number): boolean {
   return owner === 0 || stack.some((e) => e.id === owner && !e.closed);
 }
 
+/** What a mask of the owner leaves free at the screen's foot: its page's tab bar. */
+export function ownerFootNav(owner: number): number {
+  return stack.find((e) => e.id === owner)?.footNav.value ?? 0;
+}
+
 /** Whether what the owner opened is on screen: it belongs to the top page, or to no page. */
 export function ownerShown(owner: number): boolean {
   return owner === 0 || topPage()?.id === owner;
@@ -149,6 +156,7 @@ function createEntry(target: ResolvedUrl, component: Component, opts: NavOptions
     component: markRaw(component),
     title: ref(style.title),
     scrollTop: ref(0),
+    footNav: ref(0),
     drawn: ref(false),
     animation: { type: opts.animationType ?? 'pop-in', duration: opts.animationDuration ?? fallbackDuration },
     hooks: new Map(),
