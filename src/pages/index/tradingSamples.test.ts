@@ -1,19 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import RuntimeRoot from '@/platform/runtime/RuntimeRoot.vue';
-import { navigateTo, registerPage } from '@/platform/runtime/stack';
+import { describe, expect, it } from 'vitest';
 import { simDevice } from '@/platform/sim/device';
-import { installListGlobals } from '@/app/list/install';
 import { ok, stubApi, trackNavigation } from '@/test-support/api';
+import { openPage } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
 import auction from '@/pages/index/auction/auction.vue';
 import conveyancing from '@/pages/index/conveyancing/conveyancing.vue';
 import completedProject from '@/pages/index/completedProject/completedProject.vue';
 import technologicalAchievement from '@/pages/index/technologicalAchievement/technologicalAchievement.vue';
 import transactionResults from '@/pages/index/transactionResults/transactionResults.vue';
-
-const roots: VueWrapper[] = [];
-afterEach(() => roots.splice(0).forEach((r) => r.unmount()));
 
 const pages = {
   'pages/index/auction/auction': [auction, 'auction'],
@@ -24,14 +18,7 @@ const pages = {
 } as const;
 type Route = keyof typeof pages;
 
-async function open(route: Route) {
-  registerPage(route, pages[route][0]);
-  const root = mount(RuntimeRoot, { attachTo: document.body, global: { plugins: [{ install: installListGlobals }] } });
-  roots.push(root);
-  await navigateTo({ url: `/${route}` });
-  await settle();
-  return root;
-}
+const open = (route: Route) => openPage(route, pages[route][0]);
 
 const three = ok([{ id: 'CC1', destination: '南京' }, { id: 'CC2' }, { id: 'CC3' }]);
 
