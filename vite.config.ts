@@ -3,8 +3,11 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { rpxPostcss } from './scripts/rpx.ts';
 import { vantBaseLayer } from './scripts/cssLayers.ts';
+import { svgComponents } from './scripts/svgComponent.ts';
 
 /** In development the backend runs inside the Vite server, so app and backend share one origin. */
 function devBackend(): Plugin {
@@ -19,15 +22,41 @@ function devBackend(): Plugin {
   };
 }
 
+/**
+ * The entry chunk runs nearly all of its functions while the first screen is drawn. V8's
+ * compile hint has them compiled with the script, off the main thread, instead of one by one
+ * on first call in the middle of the start-up.
+ */
+function entryCompileHint(): Plugin {
+  let outDir = '';
+  return {
+    name: 'velbrio-entry-compile-hint',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    // written last: the module-preload list is put in front of the code after every bundle hook
+    writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'index') continue;
+        const file = resolve(outDir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   plugins: [
+    svgComponents(),
     vue(),
     // No generated declarations: Vant types its own components once anything imports it, and
     // a file rewritten by every build only churned.
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     devBackend(),
+    entryCompileHint(),
   ],
   resolve: {
     alias: {

@@ -7,6 +7,7 @@ import type { HttpRequest, HttpResponse } from '../platform/types';
 import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
 import { currentPages, registerPage, reLaunch } from '../platform/runtime/stack';
 import { resolveUrl } from '../platform/runtime/url';
+import { topPageSection } from './runtime';
 import { feedbackState } from '../platform/web/feedback';
 import { installListGlobals } from '../app/list/install';
 import { getNativeRole } from '../util/config/roles';
@@ -44,7 +45,7 @@ export async function openPage(url: string, component?: Component): Promise<DOMW
   const root = keepMounted(mount(RuntimeRoot, { attachTo: document.body, global: { plugins: [...(pinia ? [pinia] : []), { install: installListGlobals }] } }));
   await reLaunch({ url: url.startsWith('/') ? url : `/${url}` });
   await settle();
-  return root.findAll('section.vb-page').at(-1)!;
+  return topPageSection(root);
 }
 
 /** Empty screens behind routes a test only navigates to. */

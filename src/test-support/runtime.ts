@@ -1,5 +1,5 @@
 import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
 import {
   onHide, onLoad, onNavigationBarButtonTap, onPageScroll, onReady, onShow, onUnload,
@@ -45,4 +45,9 @@ export async function settle(): Promise<void> {
     await flushPromises();
     await nextTick();
   }
+}
+
+/** The section of the top page; a closed page still sliding out is drawn after it. */
+export function topPageSection(root: Pick<VueWrapper, 'findAll'>): DOMWrapper<Element> {
+  return root.findAll('section.vb-page:not(.vb-page--leaving)').at(-1)!;
 }

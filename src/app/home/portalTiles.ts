@@ -1,7 +1,8 @@
-import caigouzhuanlan from '@/static/icon/caigouzhuanlan.svg';
-import jiaoyizhuanlan from '@/static/icon/jiaoyizhuanlan.svg';
-import dianzishangcheng from '@/static/icon/dianzishangcheng.svg';
-import jinrongfuwu from '@/static/icon/jinrongfuwu.svg';
+import type { Component } from 'vue';
+import caigouzhuanlan from '@/static/icon/caigouzhuanlan.svg?component';
+import jiaoyizhuanlan from '@/static/icon/jiaoyizhuanlan.svg?component';
+import dianzishangcheng from '@/static/icon/dianzishangcheng.svg?component';
+import jinrongfuwu from '@/static/icon/jinrongfuwu.svg?component';
 import { navigateTo } from '@/util/config/navigation';
 import { successToShow } from '@/util/config/feedback';
 import { setNewIndexToProject } from '@/util/config/storage';
@@ -10,7 +11,7 @@ import { setNewIndexToProject } from '@/util/config/storage';
 export interface PortalTile {
   title: string;
   desc: 'procure' | 'transaction' | 'ShoppingMall' | 'financial';
-  icon: string;
+  icon: Component;
   url: string;
 }
 

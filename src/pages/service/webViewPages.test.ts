@@ -2,7 +2,7 @@
 // jsdom leaves framed pages unloaded, where happy-dom would try to fetch each one
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { mountRuntime, settle } from '@/test-support/runtime';
+import { mountRuntime, settle, topPageSection } from '@/test-support/runtime';
 import { reLaunch } from '@/platform/runtime/stack';
 import { webStorage } from '@/platform/web/storage';
 import { hybridBase, outsideSettings } from '@/app/settings';
@@ -18,7 +18,7 @@ async function open(url: string): Promise<VueWrapper> {
   wrapper = await mountRuntime([]);
   await reLaunch({ url });
   await settle();
-  return wrapper.findAll('section.vb-page').at(-1)! as unknown as VueWrapper;
+  return topPageSection(wrapper) as unknown as VueWrapper;
 }
 
 const frameSrc = (page: VueWrapper) => page.find('[data-test="web-view-frame"]').attributes('src');

@@ -59,11 +59,11 @@ export function useFootNavigation(el: Ref<HTMLElement | null>): void {
     page.footNav.value = top === undefined ? 0 : Math.max(0, document.body.getBoundingClientRect().bottom - top);
   }
   onMounted(() => {
-    measure();
+    // the observer reports once the page is laid out, so the start-up pays no forced layout
     if (el.value && typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(measure);
       observer.observe(el.value);
-    }
+    } else measure();
   });
   onUnmounted(() => {
     observer?.disconnect();

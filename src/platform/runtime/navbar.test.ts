@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
-import { journal, mountRuntime, settle } from '../../test-support/runtime';
+import { journal, mountRuntime, settle, topPageSection } from '../../test-support/runtime';
 import { currentPages, navigateTo, reLaunch, registerPage } from './stack';
 import { onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed } from './lifecycle';
 import { pageTable } from '../../app/pageTable';
@@ -13,7 +13,7 @@ afterEach(() => {
   wrapper = undefined;
 });
 
-const topSection = (w: VueWrapper) => w.findAll('section.vb-page').at(-1)!;
+const topSection = (w: VueWrapper) => topPageSection(w);
 
 describe('navigation bar by route', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { journal, mountRuntime, settle } from '../../test-support/runtime';
 import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, stack } from './stack';
 import { handleBackKey } from './start';
@@ -85,6 +85,57 @@ describe('page stack', () => {
     expect(wrapper.find('[data-test="fallback-page"]').exists()).toBe(true);
     expect(wrapper.find('[data-test="navbar-title"]').text()).toBe('账单');
     expect(stack[0].title.value).toBe('账单');
+  });
+});
+
+describe('page slides', () => {
+  afterEach(() => vi.useRealTimers());
+  const section = (route: string) => wrapper!.findAll(`section[data-route="${route}"]`);
+
+  it('keeps a closed page drawn over the page below for its animation, taking no taps, then removes it', async () => {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime([A, B]);
+    await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
+    await navigateTo({ url: B, animationType: 'pop-in', animationDuration: 300 });
+    await settle();
+    expect(section(B)[0].classes()).toContain('vb-page--enter');
+    await navigateBack();
+    await settle();
+    const leaving = section(B);
+    expect(leaving).toHaveLength(1);
+    expect(leaving[0].classes()).toContain('vb-page--leaving');
+    expect(leaving[0].attributes('aria-hidden')).toBe('true');
+    // the page below is the top page again at once
+    expect(section(A)[0].classes()).not.toContain('vb-page--hidden');
+    vi.advanceTimersByTime(299);
+    await settle();
+    expect(section(B)).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(section(B)).toHaveLength(0);
+  });
+
+  it('slides out only the page that was on top; the hidden pages beneath go at once', async () => {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime([A, B, C]);
+    await reLaunch({ url: A, animationType: 'pop-in', animationDuration: 300 });
+    await navigateTo({ url: B, animationType: 'pop-in', animationDuration: 300 });
+    await settle();
+    await reLaunch({ url: C, animationType: 'pop-in', animationDuration: 300 });
+    await settle();
+    expect(section(A)).toHaveLength(0);
+    expect(section(B)[0].classes()).toContain('vb-page--leaving');
+    expect(wrapper.findAll('section.vb-page:not(.vb-page--hidden)').map((s) => s.attributes('data-route'))).toEqual([C, B]);
+  });
+
+  it('removes a page opened without an animation in the same turn as it closes', async () => {
+    wrapper = await mountRuntime([A, C]);
+    await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
+    await settle();
+    await reLaunch({ url: C });
+    await settle();
+    expect(section(A)).toHaveLength(0);
+    expect(section(C)[0].classes()).toContain('vb-page--enter');
   });
 });
 

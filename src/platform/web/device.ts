@@ -7,10 +7,15 @@ import { runtimeState } from '../runtime/stack';
 export const APP_VERSION = '2.93';
 export const APP_VERSION_CODE = 293;
 
-function frameWidth(): number {
-  const w = globalThis.innerWidth || 390;
-  return Math.min(w, 480);
+/*
+ * The window's size, read at start and at each resize: reading it while a page is being
+ * built forces the browser to lay that page out first.
+ */
+function readWindow(): { width: number; height: number } {
+  return { width: Math.min(globalThis.innerWidth || 390, 480), height: globalThis.innerHeight || 844 };
 }
+let windowSize = readWindow();
+globalThis.addEventListener?.('resize', () => (windowSize = readWindow()));
 
 function deviceId(): string {
   const key = 'velbrio-device-id';
@@ -28,8 +33,7 @@ function deviceId(): string {
 
 export const webSystem: SystemHost = {
   getSystemInfoSync(): SystemInfo {
-    const width = frameWidth();
-    const height = globalThis.innerHeight || 844;
+    const { width, height } = windowSize;
     return {
       platform: simDevice.os,
       osName: simDevice.os,

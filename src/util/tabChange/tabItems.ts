@@ -1,19 +1,20 @@
-import indexbg from '@/static/img/tab/indexbg.svg';
-import indexactive from '@/static/img/tab/indexactive.svg';
-import messagebg from '@/static/img/tab/messagebg.svg';
-import messageacbg from '@/static/img/tab/messageacbg.svg';
-import minebg from '@/static/img/tab/minebg.svg';
-import mineacbg from '@/static/img/tab/mineacbg.svg';
-import workbenchbg from '@/static/img/tab/workbenchbg.svg';
-import workbenchbgacbg from '@/static/img/tab/workbenchbgacbg.svg';
-import referencebg from '@/static/img/tab/referencebg.svg';
-import referencebgacbg from '@/static/img/tab/referencebgacbg.svg';
+import type { Component } from 'vue';
+import indexbg from '@/static/img/tab/indexbg.svg?component';
+import indexactive from '@/static/img/tab/indexactive.svg?component';
+import messagebg from '@/static/img/tab/messagebg.svg?component';
+import messageacbg from '@/static/img/tab/messageacbg.svg?component';
+import minebg from '@/static/img/tab/minebg.svg?component';
+import mineacbg from '@/static/img/tab/mineacbg.svg?component';
+import workbenchbg from '@/static/img/tab/workbenchbg.svg?component';
+import workbenchbgacbg from '@/static/img/tab/workbenchbgacbg.svg?component';
+import referencebg from '@/static/img/tab/referencebg.svg?component';
+import referencebgacbg from '@/static/img/tab/referencebgacbg.svg?component';
 
-/** A button of a tab bar: its label and its pictures when not current / current. */
+/** A button of a tab bar: its label and its pictures when not current / current, drawn inline. */
 export interface TabButton {
   name: string;
-  img: string;
-  acImg: string;
+  img: Component;
+  acImg: Component;
 }
 
 /**

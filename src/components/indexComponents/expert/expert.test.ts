@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { host } from '@/platform';
@@ -8,6 +8,9 @@ import { ok, stubApi, trackNavigation } from '@/test-support/api';
 import { settle } from '@/test-support/runtime';
 import { shownToast } from '@/test-support/pages';
 import expert from './expert.vue';
+
+// the dialogs load with their first showing; loaded once here, they show within a settle
+beforeAll(() => import('@/components/noticeDialog/noticeDialog.vue'));
 
 beforeEach(() => {
   setActivePinia(createPinia());

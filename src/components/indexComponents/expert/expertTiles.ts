@@ -1,13 +1,14 @@
-import qingjiashenqingbg from '@/static/img/qingjiashenqingbg.svg';
-import chuchaishenqingbg from '@/static/img/chuchaishenqingbg.svg';
-import piaowuguanlibg from '@/static/img/piaowuguanlibg.svg';
-import qianmingguanliiconbg from '@/static/img/qianmingguanliiconbg.svg';
-import uploadimg from '@/static/img/uploadimg.svg';
-import diaoyunbg from '@/static/img/diaoyunbg.svg';
+import type { Component } from 'vue';
+import qingjiashenqingbg from '@/static/img/qingjiashenqingbg.svg?component';
+import chuchaishenqingbg from '@/static/img/chuchaishenqingbg.svg?component';
+import piaowuguanlibg from '@/static/img/piaowuguanlibg.svg?component';
+import qianmingguanliiconbg from '@/static/img/qianmingguanliiconbg.svg?component';
+import uploadimg from '@/static/img/uploadimg.svg?component';
+import diaoyunbg from '@/static/img/diaoyunbg.svg?component';
 
 export interface WorkTile {
   title: string;
-  icon: string;
+  icon: Component;
   url: string;
 }
 

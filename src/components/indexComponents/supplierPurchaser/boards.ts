@@ -1,14 +1,15 @@
+import type { Component } from 'vue';
 import dayjs from 'dayjs';
 import { getRole, getToken } from '@/util/config/storage';
-import tenderbg from '@/static/img/tenderbg.svg';
-import zigeyushenbg from '@/static/img/zigeyushenbg.svg';
-import enquirybg from '@/static/img/enquirybg.svg';
-import jinzhengtanpanggbg from '@/static/img/jinzhengtanpanggbg.svg';
-import zhijiecaigou from '@/static/img/zhijiecaigou.svg';
-import determinantsbg from '@/static/img/determinantsbg.svg';
-import chanquanjiaoyibg from '@/static/img/chanquanjiaoyibg.svg';
-import zhishichanquanbg from '@/static/img/zhishichanquanbg.svg';
-import shujujiaoyibg from '@/static/img/shujujiaoyibg.svg';
+import tenderbg from '@/static/img/tenderbg.svg?component';
+import zigeyushenbg from '@/static/img/zigeyushenbg.svg?component';
+import enquirybg from '@/static/img/enquirybg.svg?component';
+import jinzhengtanpanggbg from '@/static/img/jinzhengtanpanggbg.svg?component';
+import zhijiecaigou from '@/static/img/zhijiecaigou.svg?component';
+import determinantsbg from '@/static/img/determinantsbg.svg?component';
+import chanquanjiaoyibg from '@/static/img/chanquanjiaoyibg.svg?component';
+import zhishichanquanbg from '@/static/img/zhishichanquanbg.svg?component';
+import shujujiaoyibg from '@/static/img/shujujiaoyibg.svg?component';
 
 /** The list operations of the boards. */
 export type BoardOperation = 'getIndexTenderList' | 'allBidNoticeList' | 'invitationBulletinList' | 'getIndexauctionInfoList';
@@ -17,7 +18,7 @@ export type BoardOperation = 'getIndexTenderList' | 'allBidNoticeList' | 'invita
 export interface BoardTile {
   title: string;
   desc: string;
-  icon: string;
+  icon: Component;
   tabs: readonly string[];
   bidType: string;
   operation: BoardOperation | null;
