@@ -13,9 +13,7 @@ import { appStore } from './store';
 import { registerPage } from './platform/runtime/stack';
 import { ENTRY_PAGE } from './app/pageTable';
 import { whenSettled } from './app/afterFirstScreen';
-import { EXPERT_HOME, PORTAL_HOME, homeOfRole } from './app/account/home';
-import { preloadPanel } from './app/home/rolePanels';
-import { getRole, getRoleId } from './util/config/storage';
+import { EXPERT_HOME, PORTAL_HOME } from './app/account/home';
 // The entry page opens at every start and relaunches one of the two homes at once, so the
 // three travel in the entry chunk: no fetch, and no turn of the event loop, between start-up
 // and the home drawn. Every other page stays a lazy chunk of its own.
@@ -23,8 +21,6 @@ import WelcomePage from './pages/welcome/welcome.vue';
 import PortalHome from './pages/newIndex/newIndex.vue';
 import WorkHome from './pages/index/index.vue';
 
-// the working home's panel is fetched while the app starts
-if (homeOfRole(getRoleId()) === EXPERT_HOME) preloadPanel(getRole());
 registerPage(ENTRY_PAGE, WelcomePage);
 registerPage(PORTAL_HOME.slice(1), PortalHome);
 registerPage(EXPERT_HOME.slice(1), WorkHome);
