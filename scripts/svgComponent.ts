@@ -14,11 +14,10 @@ import type { Plugin } from 'vite';
 export function scopeSvgIds(svg: string, prefix: string): string {
   const ids = new Set([...svg.matchAll(/\bid=(["'])([^"']+)\1/g)].map((m) => m[2]));
   if (ids.size === 0) return svg;
-  const known = (id: string) => ids.has(id);
   return svg
     .replace(/\bid=(["'])([^"']+)\1/g, (_m, q: string, id: string) => `id=${q}${prefix}${id}${q}`)
-    .replace(/url\(\s*#([^)\s]+)\s*\)/g, (m, id: string) => (known(id) ? `url(#${prefix}${id})` : m))
-    .replace(/\b((?:xlink:)?href)=(["'])#([^"']+)\2/g, (m, attr: string, q: string, id: string) => (known(id) ? `${attr}=${q}#${prefix}${id}${q}` : m));
+    .replace(/url\(\s*#([^)\s]+)\s*\)/g, (m, id: string) => (ids.has(id) ? `url(#${prefix}${id})` : m))
+    .replace(/\b((?:xlink:)?href)=(["'])#([^"']+)\2/g, (m, attr: string, q: string, id: string) => (ids.has(id) ? `${attr}=${q}#${prefix}${id}${q}` : m));
 }
 
 /** The component module of an SVG file's markup. */

@@ -167,6 +167,11 @@ function createEntry(target: ResolvedUrl, component: Component, opts: NavOptions
   };
 }
 
+/** Whether the page slides in when opened and out when closed, or stands still. */
+export function slides(entry: Pick<PageEntry, 'animation'>): boolean {
+  return entry.animation.type !== 'none' && entry.animation.duration > 0;
+}
+
 /** Navigations run one after another, in the order they were asked for. */
 let queue: Promise<unknown> = Promise.resolve();
 function serial<T>(job: () => Promise<T>): Promise<T> {

@@ -1,6 +1,6 @@
 import { ENTRY_PAGE } from '../../app/pageTable';
 import { dismissOverlay } from '../web/feedback';
-import { webApp } from '../web/device';
+import { currentWindow, webApp } from '../web/device';
 import { simDevice } from '../sim/device';
 import { callHook, navigateBack, reLaunch, stack, topPage } from './stack';
 
@@ -28,7 +28,8 @@ function armBackKey(): void {
 
 function relayResize(): void {
   addEventListener('resize', () => {
-    callHook(topPage(), 'resize', { size: { windowWidth: Math.min(innerWidth, 480), windowHeight: innerHeight } });
+    const { width, height } = currentWindow();
+    callHook(topPage(), 'resize', { size: { windowWidth: width, windowHeight: height } });
   });
 }
 

@@ -17,6 +17,11 @@ function readWindow(): { width: number; height: number } {
 let windowSize = readWindow();
 globalThis.addEventListener?.('resize', () => (windowSize = readWindow()));
 
+/** The window's size as the pages see it: at most the phone frame's 480 px wide. */
+export function currentWindow(): { width: number; height: number } {
+  return windowSize;
+}
+
 function deviceId(): string {
   const key = 'velbrio-device-id';
   try {
@@ -33,7 +38,7 @@ function deviceId(): string {
 
 export const webSystem: SystemHost = {
   getSystemInfoSync(): SystemInfo {
-    const { width, height } = windowSize;
+    const { width, height } = currentWindow();
     return {
       platform: simDevice.os,
       osName: simDevice.os,

@@ -82,11 +82,6 @@ export function fieldRules(field: FormField, record: () => FormRecord): FieldRul
   ];
 }
 
-/** Rules of every field by key, for a form's `:rules` lookups. */
-export function rulesOf(fields: readonly FormField[], record: () => FormRecord): Record<string, FieldRule[]> {
-  return Object.fromEntries(fields.map((s) => [s.key, fieldRules(s, record)]));
-}
-
 /** The record of the given fields only, each as typed (an untouched one as ""). */
 export function pickFields(fields: readonly FormField[], record: Record<string, string>): Record<string, string> {
   return Object.fromEntries(fields.map((f) => [f.key, record[f.key] ?? '']));
