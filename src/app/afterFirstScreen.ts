@@ -34,19 +34,17 @@ export function whenSettled(entryPage: string, job: () => void): void {
 }
 
 /**
- * True once the frame after the component's first paint is out: a part of a page that fills
- * from its own requests mounts then, so its code is fetched after the page is on screen.
- */
-export function useAfterPaint(): Ref<boolean> {
-  const painted = ref(false);
-  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true)))));
-  return painted;
-}
-
-/**
- * Runs `fn` once the component's first frame is painted: a request sent on mount whose answer
- * redraws the part then lands after that frame instead of holding it up.
+ * Runs `fn` once the component's first frame is painted and the frame after it has begun: a
+ * request sent on mount, or a part that fills from its own requests, then comes after the
+ * page is on screen, and its work does not hold up the next frame either.
  */
 export function onAfterPaint(fn: () => void): void {
-  onMounted(() => requestAnimationFrame(() => setTimeout(fn)));
+  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn))));
+}
+
+/** True once `onAfterPaint` would have run: for a part of a page drawn from `v-if`. */
+export function useAfterPaint(): Ref<boolean> {
+  const painted = ref(false);
+  onAfterPaint(() => (painted.value = true));
+  return painted;
 }

@@ -47,6 +47,12 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** Lets what pages start once their first frame is painted (`onAfterPaint`) run and settle. */
+export async function afterFirstPaint(): Promise<void> {
+  await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r))));
+  await settle();
+}
+
 /** The section of the top page; a closed page still sliding out is drawn after it. */
 export function topPageSection(root: Pick<VueWrapper, 'findAll'>): DOMWrapper<Element> {
   return root.findAll('section.vb-page:not(.vb-page--leaving)').at(-1)!;

@@ -5,7 +5,7 @@ import { host } from '@/platform';
 import { useNotificationStore } from '@/store';
 import MinePage from '@/pages/mine/mine.vue';
 import { loginAs, openPage, shownToast, topRoute } from '@/test-support/pages';
-import { settle } from '@/test-support/runtime';
+import { afterFirstPaint, settle } from '@/test-support/runtime';
 import { listMenu, MENU_ROUTES, mineTabIndex, supplierGrids } from '@/app/mine/menus';
 
 const ROUTE = 'pages/mine/mine';
@@ -41,6 +41,8 @@ describe('the personal centre', () => {
   it('puts 聘任期确认 first, in red, as soon as the expert’s counter turns non-zero, and drops it at 0', async () => {
     loginAs('expert');
     const root = await openPage(ROUTE, MinePage);
+    // the tab bar's own counters answer first
+    await afterFirstPaint();
     const n = useNotificationStore();
     n.setAPPOINTMENTNUM(1);
     await settle();
