@@ -46,4 +46,15 @@ describe('launch page', () => {
     expect(http).not.toHaveBeenCalled();
     expect(modal).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['hands over', () => new Promise<void>(() => undefined), false],
+    ['cannot hand over', () => Promise.reject(new Error('reLaunch:fail page "/pages/index/index" is not found')), true],
+  ])('builds its logo and name only when it stays: %s', async (_case, answer, shown) => {
+    vi.spyOn(host.nav, 'reLaunch').mockImplementation(answer);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await launch({});
+    expect(wrapper.find('[data-test="welcome"]').exists()).toBe(shown);
+    if (shown) expect(wrapper.find('[data-test="welcome"]').text()).toContain('Velbrio采购');
+  });
 });
