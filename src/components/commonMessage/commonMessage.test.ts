@@ -68,6 +68,30 @@ describe('the message centre', () => {
     await vi.waitFor(() => expect(topRoute()).toMatchObject({ route: 'pages/message/message-detail', query: { messageType: '9' } }));
   });
 
+  it('gives rows that came before the tab bar\'s counters the counts once those answer, and moves a tapped row only with its own counter', async () => {
+    loginAs('expert');
+    const count = later<Answer>();
+    vi.spyOn($api, 'getUnreadMessageCount').mockImplementation(() => count.promise as never);
+    vi.spyOn($api, 'getGtUnreadMessageCount').mockImplementation(async (q: string) => ok(new URLSearchParams(q).get('messageType') === '2' ? 1 : 0) as never);
+    expertSources();
+    const root = await openPage(ROUTE, MessagePage);
+    const badgeOf = (name: string) => root.findAll('[data-test="message-row"]').find((r) => r.text().includes(name))!.find('.van-badge__wrapper > .van-badge');
+    await vi.waitFor(() => expect(badgeOf('评审费报销开票通知').text()).toBe('1'));
+    expect(badgeOf('评标任务通知').exists()).toBe(false);
+
+    count.release(ok(2));
+    await settle();
+    expect(badgeOf('评标任务通知').text()).toBe('2');
+
+    const notification = useNotificationStore();
+    await root.findAll('[data-test="message-row"]').find((r) => r.text().includes('评审费报销开票通知'))!.trigger('click');
+    expect(badgeOf('评审费报销开票通知').exists()).toBe(false);
+    notification.setNOREADNUM(1);
+    await settle();
+    expect(badgeOf('评标任务通知').text()).toBe('1');
+    expect(badgeOf('评审费报销开票通知').exists()).toBe(false);
+  });
+
   it('keeps the other rows when one source refuses or fails, and tells the user with the error toast', async () => {
     loginAs('expert');
     expertSources({ area: () => Promise.reject(undefined), fee: async () => refused('评审费服务维护中') });

@@ -1,5 +1,6 @@
 import { failureMsg } from '@/app/request/answerMsg';
 import qs from 'qs';
+import { watch } from 'vue';
 import { $api } from '@/app/api';
 import { isOk, type ApiAnswer } from '@/app/list/common';
 import { shapes, type Shape } from '@/app/list/shapes';
@@ -38,6 +39,24 @@ export function useMessageRows(roleType: string) {
   const slaveId = getSlaveId();
   const user = getUserInfo() || {};
   let generation = 0;
+
+  // A row's unread count is the tab bar's counter of its kind. The counters may answer after
+  // the rows, so a row takes its counter's new value whenever that changes (and only then: a
+  // tapped row shows none until its own counter moves).
+  const counters: Partial<Record<NonNullable<MessageRow['desc']>, () => number>> = {
+    bidevaluation: () => notification.noReadNum,
+    reviewfee: () => notification.reviewfeeNoReadNum,
+    bidevaluationManagement: () => notification.bidevaluationNoReadNum,
+  };
+  const kinds = Object.keys(counters) as (keyof typeof counters)[];
+  watch(
+    () => kinds.map((k) => counters[k]!()),
+    (now, before) => {
+      const moved = new Map(kinds.flatMap((k, i) => (now[i] !== before[i] ? [[k, now[i]] as const] : [])));
+      if (!paged.list.value.some((r) => r.desc && moved.has(r.desc))) return;
+      paged.list.value = paged.list.value.map((r) => (r.desc && moved.has(r.desc) ? { ...r, num: moved.get(r.desc)! } : r));
+    },
+  );
 
   /** Shows the rows gathered so far, unless a later page has replaced this one. */
   function show(gen: number, rows: MessageRow[]): void {
