@@ -49,8 +49,9 @@ export function useMessageRows(roleType: string) {
     bidevaluationManagement: () => notification.bidevaluationNoReadNum,
   };
   const kinds = Object.keys(counters) as (keyof typeof counters)[];
+  const unread = (kind: keyof typeof counters): number => counters[kind]?.() ?? 0;
   watch(
-    () => kinds.map((k) => counters[k]!()),
+    () => kinds.map(unread),
     (now, before) => {
       const moved = new Map(kinds.flatMap((k, i) => (now[i] !== before[i] ? [[k, now[i]] as const] : [])));
       if (!paged.list.value.some((r) => r.desc && moved.has(r.desc))) return;
@@ -80,14 +81,14 @@ export function useMessageRows(roleType: string) {
 
   function sources(gen: number, rows: MessageRow[], q: Query, withRecords: boolean): Promise<void>[] {
     const paging = { pageNum: q.pageNum, pageSize: q.pageSize };
-    const tasks = source(gen, rows, () => $api.gtPushMessageList(qs.stringify(paging)), (d) => taskNoticeRow(d, notification.noReadNum));
+    const tasks = source(gen, rows, () => $api.gtPushMessageList(qs.stringify(paging)), (d) => taskNoticeRow(d, unread('bidevaluation')));
     if (!withRecords) return [tasks];
     const records = (messageType: 1 | 2) =>
       $api.getGtMessageRecordList(qs.stringify({ accountId: user.accountId, mobilePhone: user.phone, ...paging, messageType }));
     return [
       tasks,
-      source(gen, rows, () => records(2), (d) => reviewFeeRow(d, notification.reviewfeeNoReadNum)),
-      source(gen, rows, () => records(1), (d) => managementRow(d, notification.bidevaluationNoReadNum)),
+      source(gen, rows, () => records(2), (d) => reviewFeeRow(d, unread('reviewfee'))),
+      source(gen, rows, () => records(1), (d) => managementRow(d, unread('bidevaluationManagement'))),
     ];
   }
 
