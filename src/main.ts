@@ -11,7 +11,7 @@ import { startRuntime } from './platform/runtime/start';
 import { loadHostParts } from './platform';
 import { appStore } from './store';
 import { registerPage } from './platform/runtime/stack';
-import { ENTRY_PAGE } from './app/pageTable';
+import { ENTRY_PAGE, loadPageTable } from './app/pageTable';
 import { whenSettled } from './app/afterFirstScreen';
 import { EXPERT_HOME, PORTAL_HOME } from './app/account/home';
 // The entry page opens at every start and relaunches one of the two homes at once, so the
@@ -43,6 +43,7 @@ simulated
 // What the first screen does not need comes once it has settled.
 whenSettled(ENTRY_PAGE, () => {
   void lazyMembers();
+  loadPageTable().catch(() => undefined);
   void import('./app/api');
   void loadHostParts();
 });

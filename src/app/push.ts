@@ -1,5 +1,6 @@
 import { host } from '../platform';
 import { resolveUrl } from '../platform/runtime/url';
+import { loadPageTable, pageTableLoaded } from './pageTable';
 import type { OsName, PushMessage } from '../platform/types';
 import { notificationOn } from '../util/config/notificationSettings';
 
@@ -38,8 +39,13 @@ export function onPushTap(msg: PushMessage): void {
   tapTimer = setTimeout(() => {
     tapTimer = undefined;
     host.feedback.hideLoading();
-    const route = pushRoute(msg.payload);
-    if (route) host.nav.reLaunch({ url: route }).catch(() => undefined);
+    const open = () => {
+      const route = pushRoute(msg.payload);
+      if (route) host.nav.reLaunch({ url: route }).catch(() => undefined);
+    };
+    // a tap may start the app: the route is checked against the whole table
+    if (pageTableLoaded()) open();
+    else loadPageTable().then(open, () => undefined);
   }, TAP_DELAY);
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { resetRuntime } from '../platform/runtime/stack';
+import { loadPageTable } from '../app/pageTable';
 import { resetFeedback } from '../platform/web/feedback';
 import { resetSimDevice } from '../platform/sim/device';
 import { webStorage } from '../platform/web/storage';
@@ -13,6 +14,9 @@ import { resetRecorder } from '../platform/web/media';
 import { resetSimAlbum } from '../platform/sim/album';
 import { closePages } from './mounted';
 import { loadHostParts } from '../platform';
+
+// tests open and look up any route at once; the app loads the table's later rows on demand
+await loadPageTable();
 
 // The host's file and media parts load on first use in the app; tests that run on fake
 // timers cannot wait for a module, so they are there from the start.

@@ -4,7 +4,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { journal, mountRuntime, settle, topPageSection } from '../../test-support/runtime';
 import { currentPages, navigateTo, reLaunch, registerPage } from './stack';
 import { onNavigationBarSearchInputChanged, onNavigationBarSearchInputConfirmed } from './lifecycle';
-import { pageTable } from '../../app/pageTable';
+import { pageTable } from '../../app/pageStyles';
 import { webStorage } from '../web/storage';
 
 let wrapper: VueWrapper | undefined;

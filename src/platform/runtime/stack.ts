@@ -1,5 +1,5 @@
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue';
-import { routeStyle, type RouteStyle } from '../../app/pageTable';
+import { loadPageTable, pageTableLoaded, routeStyle, type RouteStyle } from '../../app/pageTable';
 import type { AnimationType, NavOptions, PageInfo } from '../types';
 import { resolveUrl, type ResolvedUrl } from './url';
 import FallbackPage from './FallbackPage.vue';
@@ -185,7 +185,12 @@ function notFound(kind: string, url: string): Error {
 }
 
 async function prepare(kind: string, opts: NavOptions): Promise<{ target: ResolvedUrl; component: Component }> {
-  const target = resolveUrl(opts.url, topPage()?.route);
+  let target = resolveUrl(opts.url, topPage()?.route);
+  if (!target && !pageTableLoaded()) {
+    // the start-up knows its own pages only; any other route waits for the rest of the table
+    await loadPageTable();
+    target = resolveUrl(opts.url, topPage()?.route);
+  }
   if (!target) throw notFound(kind, opts.url);
   return { target, component: await loadComponent(target.route) };
 }
