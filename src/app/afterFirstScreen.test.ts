@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { onAfterPaint } from './afterFirstScreen';
 import WorkHome from '@/pages/index/index.vue';
 import PortalHome from '@/pages/newIndex/newIndex.vue';
 import { loginAs, openPage, stubHttp } from '@/test-support/pages';
@@ -45,5 +48,14 @@ describe('a home before and after its first frame', () => {
     expect(sentNames(sent)).toEqual(expect.arrayContaining(later));
     await vi.waitFor(() => expect(panelLoads.count).toBe(panels));
     if (panels) await vi.waitFor(() => expect(section.find('[data-test="panel-stand-in"]').exists()).toBe(true));
+  });
+
+  it('starts nothing for a part that is gone before its frames are out', async () => {
+    const ran = vi.fn();
+    const w = mount(defineComponent({ setup: () => (onAfterPaint(ran), () => h('p')) }));
+    await nextFrame();
+    w.unmount();
+    await nextFrame();
+    expect(ran).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { onMounted, ref, type Ref } from 'vue';
+import { onMounted, onUnmounted, ref, type Ref } from 'vue';
 
 /** Resolves once a page other than `entryPage` has drawn (the runtime marks it in `data-page`). */
 function landed(entryPage: string): Promise<void> {
@@ -39,7 +39,10 @@ export function whenSettled(entryPage: string, job: () => void): void {
  * page is on screen, and its work does not hold up the next frame either.
  */
 export function onAfterPaint(fn: () => void): void {
-  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn))));
+  // a component gone by then (its page closed at once) starts nothing
+  let gone = false;
+  onUnmounted(() => (gone = true));
+  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => gone || fn()))));
 }
 
 /** True once `onAfterPaint` would have run: for a part of a page drawn from `v-if`. */

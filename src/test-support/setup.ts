@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
+import { enableAutoUnmount } from '@vue/test-utils';
 import { resetRuntime } from '../platform/runtime/stack';
 import { loadPageTable } from '../app/pageTable';
 import { resetFeedback } from '../platform/web/feedback';
@@ -14,6 +15,9 @@ import { resetRecorder } from '../platform/web/media';
 import { resetSimAlbum } from '../platform/sim/album';
 import { closePages } from './mounted';
 import { loadHostParts } from '../platform';
+
+// what a test mounted goes with it: work a component defers past its first frames never lands in the next test
+enableAutoUnmount(afterEach);
 
 // tests open and look up any route at once; the app loads the table's later rows on demand
 await loadPageTable();
