@@ -33,6 +33,11 @@ export function whenSettled(entryPage: string, job: () => void): void {
   });
 }
 
+/** Calls `fn` in a task of its own once the next frame is painted and the one after it has begun. */
+export function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn)));
+}
+
 /**
  * Runs `fn` once the component's first frame is painted and the frame after it has begun: a
  * request sent on mount, or a part that fills from its own requests, then comes after the
@@ -42,7 +47,7 @@ export function onAfterPaint(fn: () => void): void {
   // a component gone by then (its page closed at once) starts nothing
   let gone = false;
   onUnmounted(() => (gone = true));
-  onMounted(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => gone || fn()))));
+  onMounted(() => afterNextPaint(() => gone || fn()));
 }
 
 /** True once `onAfterPaint` would have run: for a part of a page drawn from `v-if`. */

@@ -1,6 +1,7 @@
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
+import { afterNextPaint } from '../app/afterFirstScreen';
 import {
   onHide, onLoad, onNavigationBarButtonTap, onPageScroll, onReady, onShow, onUnload,
 } from '../platform/runtime/lifecycle';
@@ -49,7 +50,7 @@ export async function settle(): Promise<void> {
 
 /** Lets what pages start once their first frame is painted (`onAfterPaint`) run and settle. */
 export async function afterFirstPaint(): Promise<void> {
-  await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r))));
+  await new Promise<void>((r) => afterNextPaint(r));
   await settle();
 }
 
