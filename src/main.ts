@@ -14,12 +14,16 @@ import { registerPage } from './platform/runtime/stack';
 import { ENTRY_PAGE, loadPageTable } from './app/pageTable';
 import { whenSettled } from './app/afterFirstScreen';
 import { EXPERT_HOME, PORTAL_HOME } from './app/account/home';
+import { requestTopPicture } from './app/home/topPicture';
 // The entry page opens at every start and relaunches one of the two homes at once, so the
 // three travel in the entry chunk: no fetch, and no turn of the event loop, between start-up
 // and the home drawn. Every other page stays a lazy chunk of its own.
 import WelcomePage from './pages/welcome/welcome.vue';
 import PortalHome from './pages/newIndex/newIndex.vue';
 import WorkHome from './pages/index/index.vue';
+
+// either home opens next, and its largest paint is a picture
+requestTopPicture();
 
 registerPage(ENTRY_PAGE, WelcomePage);
 registerPage(PORTAL_HOME.slice(1), PortalHome);
