@@ -1,4 +1,7 @@
 import { onMounted, onUnmounted, ref, type Ref } from 'vue';
+import { afterNextPaint } from '../platform/runtime/frames';
+
+export { afterNextPaint };
 
 /** Resolves once a page other than `entryPage` has drawn (the runtime marks it in `data-page`). */
 function landed(entryPage: string): Promise<void> {
@@ -31,11 +34,6 @@ export function whenSettled(entryPage: string, job: () => void): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => job(), { timeout: 2000 });
     else setTimeout(job, 200);
   });
-}
-
-/** Calls `fn` in a task of its own once the next frame is painted and the one after it has begun. */
-export function afterNextPaint(fn: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn)));
 }
 
 /**

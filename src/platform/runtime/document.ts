@@ -1,7 +1,25 @@
 import { watchEffect, type WatchStopHandle } from 'vue';
 import { APP_NAME } from '../../app/pageTable';
 import { simDevice } from '../sim/device';
+import { afterNextPaint } from './frames';
 import { stack } from './stack';
+
+let hashWanted: string | null = null;
+
+/*
+ * A history write costs the main thread a few milliseconds: the address follows the top page
+ * once that page is painted, not in the frame that paints it.
+ */
+function followHash(hash: string): void {
+  const pending = hashWanted !== null;
+  hashWanted = hash;
+  if (pending) return;
+  afterNextPaint(() => {
+    const wanted = hashWanted;
+    hashWanted = null;
+    if (wanted !== null && location.hash !== wanted) history.replaceState(history.state, '', wanted);
+  });
+}
 
 /** Keeps the document in step with the top page: its title, `data-page` and the location hash. */
 export function followTopPage(): WatchStopHandle[] {
@@ -11,8 +29,7 @@ export function followTopPage(): WatchStopHandle[] {
     document.title = top.title.value || APP_NAME;
     if (top.drawn.value) {
       document.documentElement.dataset.page = top.route;
-      const hash = `#/${top.route}${top.search ? `?${top.search}` : ''}`;
-      if (location.hash !== hash) history.replaceState(history.state, '', hash);
+      followHash(`#/${top.route}${top.search ? `?${top.search}` : ''}`);
       document.getElementById('splash')?.remove();
     } else {
       delete document.documentElement.dataset.page;

@@ -2,6 +2,7 @@ import { ENTRY_PAGE } from '../../app/pageTable';
 import { dismissOverlay } from '../web/feedback';
 import { currentWindow, webApp } from '../web/device';
 import { simDevice } from '../sim/device';
+import { afterNextPaint } from './frames';
 import { callHook, navigateBack, reLaunch, stack, topPage } from './stack';
 
 /** The browser's back closes the top page; on the entry page, or the last page, it quits. */
@@ -67,7 +68,8 @@ export function relayEdgeSwipe(): void {
 
 /** Opens the entry page behind the splash screen, which goes once that page has drawn. */
 export async function startRuntime(): Promise<void> {
-  armBackKey();
+  // its two history writes would hold up the first screen; nobody presses back before it shows
+  afterNextPaint(armBackKey);
   relayResize();
   relayForeground();
   relayEdgeSwipe();
