@@ -26,7 +26,9 @@ export function followTopPage(): WatchStopHandle[] {
   const page = watchEffect(() => {
     const top = stack[stack.length - 1];
     if (!top) return;
-    document.title = top.title.value || APP_NAME;
+    // an unchanged title is not written again: each write costs the main thread a millisecond or so
+    const title = top.title.value || APP_NAME;
+    if (document.title !== title) document.title = title;
     if (top.drawn.value) {
       document.documentElement.dataset.page = top.route;
       followHash(`#/${top.route}${top.search ? `?${top.search}` : ''}`);
