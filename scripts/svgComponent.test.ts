@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { scopeSvgIds, svgComponentCode } from './svgComponent.ts';
 import Procure from '../src/static/icon/caigouzhuanlan.svg?component';
@@ -24,6 +24,20 @@ describe('inline pictures', () => {
     expect(own[0].id).not.toBe(own[1].id);
     for (const { id, fill } of own) expect(fill).toBe(`url(#${id})`);
     expect(pictures[0].attributes('aria-hidden')).toBe('true');
+    w.unmount();
+  });
+
+  it('takes the class it is given beside its own attributes, and keeps one copy of its content through its parent\'s updates', async () => {
+    const n = ref(0);
+    const w = mount(defineComponent({ render: () => h('div', { 'data-n': n.value }, [h(Procure, { class: 'tile-icon', 'data-test': 'icon' })]) }), { attachTo: document.body });
+    const svg = () => w.get('svg');
+    expect(svg().classes()).toContain('tile-icon');
+    expect(svg().attributes()).toMatchObject({ viewBox: '0 0 96 96', 'aria-hidden': 'true', focusable: 'false', 'data-test': 'icon' });
+    n.value++;
+    await nextTick();
+    expect(w.attributes('data-n')).toBe('1');
+    expect(svg().findAll('linearGradient')).toHaveLength(1);
+    expect(svg().findAll('path')).toHaveLength(2);
     w.unmount();
   });
 

@@ -4,6 +4,11 @@
  * A picture given to `<img>` is a document of its own, parsed and laid out on the main thread
  * while the page mounts; drawn inline it is part of the page. Its ids are made unique per file,
  * since inline pictures share the page's id space (two icons each with a gradient `g`).
+ *
+ * The component is a function: its `<svg>` element carries the file's attributes, with what
+ * the user passes (a class) merged in, and the markup inside as its content. A picture has no
+ * state, and a component instance for each of the first screen's pictures cost the mount more
+ * than drawing them.
  */
 import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
@@ -24,9 +29,25 @@ export function scopeSvgIds(svg: string, prefix: string): string {
 export function svgComponentCode(svg: string, file: string): string {
   const prefix = `s${createHash('sha1').update(file).digest('hex').slice(0, 6)}-`;
   const markup = scopeSvgIds(svg.replace(/<\?xml[^>]*>/, '').trim(), prefix).replace(/^<svg\b/, '<svg aria-hidden="true" focusable="false"');
-  const { code, errors } = compileTemplate({ source: markup, id: prefix, filename: file });
+  // compiled only to refuse markup a template could not hold, rather than draw nothing
+  const { errors } = compileTemplate({ source: markup, id: prefix, filename: file });
   if (errors.length) throw new Error(`${file}: ${errors.map(String).join('; ')}`);
-  return `${code}\nexport default { name: 'SvgPicture', render };\n`;
+  const open = /^<svg\b([^>]*)>/.exec(markup);
+  const close = markup.lastIndexOf('</svg>');
+  if (!open || close < open[0].length) throw new Error(`${file}: no svg element with content`);
+  const attrs = Object.fromEntries([...open[1].matchAll(/([\w:-]+)=(["'])(.*?)\2/g)].map((m) => [m[1], m[3]]));
+  const content = markup.slice(open[0].length, close);
+  return [
+    "import { h, mergeProps } from 'vue';",
+    `const attrs = ${JSON.stringify(attrs)};`,
+    `const content = { innerHTML: ${JSON.stringify(content)} };`,
+    'function SvgPicture(_props, { attrs: given }) {',
+    "  return h('svg', mergeProps(attrs, given, content));",
+    '}',
+    'SvgPicture.inheritAttrs = false;',
+    'export default SvgPicture;',
+    '',
+  ].join('\n');
 }
 
 export function svgComponents(): Plugin {
