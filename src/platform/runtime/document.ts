@@ -4,20 +4,17 @@ import { simDevice } from '../sim/device';
 import { afterNextPaint } from './frames';
 import { stack } from './stack';
 
-let hashWanted: string | null = null;
+let hashWanted = '';
 
 /*
  * A history write costs the main thread a few milliseconds: the address follows the top page
- * once that page is painted, not in the frame that paints it.
+ * once that page is painted, not in the frame that paints it. Each write takes the address
+ * wanted last, so pages that change faster than frames leave one write, or none.
  */
 function followHash(hash: string): void {
-  const pending = hashWanted !== null;
   hashWanted = hash;
-  if (pending) return;
   afterNextPaint(() => {
-    const wanted = hashWanted;
-    hashWanted = null;
-    if (wanted !== null && location.hash !== wanted) history.replaceState(history.state, '', wanted);
+    if (location.hash !== hashWanted) history.replaceState(history.state, '', hashWanted);
   });
 }
 
