@@ -1,8 +1,6 @@
 import { onMounted, onUnmounted, ref, type Ref } from 'vue';
 import { afterNextPaint } from '../platform/runtime/frames';
 
-export { afterNextPaint };
-
 /** Resolves once a page other than `entryPage` has drawn (the runtime marks it in `data-page`). */
 function landed(entryPage: string): Promise<void> {
   const done = () => {

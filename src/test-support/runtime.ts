@@ -1,7 +1,7 @@
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
-import { afterNextPaint } from '../app/afterFirstScreen';
+import { afterNextPaint } from '../platform/runtime/frames';
 import {
   onHide, onLoad, onNavigationBarButtonTap, onPageScroll, onReady, onShow, onUnload,
 } from '../platform/runtime/lifecycle';
