@@ -95,6 +95,61 @@ interface Marks {
   lcp: number;
   lcpAt: number;
   lcpElement: string;
+  /** Resolves with the load's figures once its LCP is final. */
+  done?: Promise<Loaded>;
+}
+
+/**
+ * What runs in the page: the marks, and a promise of the figures once the LCP is final (the
+ * page has loaded and no larger paint came for a second). The wait for it is one call of the
+ * debugging protocol: the test driver's own page helpers are a script of some hundred KB,
+ * compiled on the page's main thread in the middle of its start-up (about 45 ms at 4x CPU,
+ * some 80 ms at times), which no user has.
+ */
+function inPage([mark, login]: readonly [string, Record<string, string>]): void {
+  for (const [k, v] of Object.entries(login)) localStorage.setItem(k, v);
+  const w = window as unknown as { __marks: Marks };
+  const m: Marks = { lcp: 0, lcpAt: 0, lcpElement: '' };
+  w.__marks = m;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
+      m.lcp = e.startTime;
+      m.lcpAt = performance.now();
+      const el = e.element;
+      m.lcpElement = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''}` : '';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const painted = new Promise<number>((resolve) => {
+    new MutationObserver((_m, obs) => {
+      if (document.documentElement?.dataset.page !== mark) return;
+      obs.disconnect();
+      requestAnimationFrame(() => resolve((m.painted = performance.now())));
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-page'] });
+  });
+  const loaded = new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
+  m.done = Promise.all([painted, loaded]).then(([at]) => new Promise<Loaded>((resolve) => {
+    const poll = setInterval(() => {
+      if (m.lcp === 0 || performance.now() - Math.max(m.lcpAt, at) <= 1000) return;
+      clearInterval(poll);
+      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime < at)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\.(js|css)$/.test(p));
+      resolve({ painted: at, lcp: m.lcp, before, lcpElement: m.lcpElement });
+    }, 100);
+  }));
+}
+
+/** Waits in the page for its figures; a call that reached the document before this one is retried. */
+async function figures(cdp: CDPSession): Promise<Loaded> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const r = await cdp.send('Runtime.evaluate', { expression: 'window.__marks && window.__marks.done', awaitPromise: true, returnByValue: true }).catch(() => null);
+    const value = r?.result.value as Loaded | undefined;
+    if (value && typeof value.painted === 'number') return value;
+    if (Date.now() > deadline) throw new Error('the page did not paint its landing page within a minute');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** One cold start (a fresh context, so an empty cache) of `url`. */
@@ -106,41 +161,9 @@ export async function coldLoad(browser: Browser, url: string, opts: LoadOptions)
     if (opts.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
     await cdp.send('Network.enable');
     if (opts.slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-    await page.addInitScript(([mark, login]) => {
-      for (const [k, v] of Object.entries(login)) localStorage.setItem(k, v);
-      const w = window as unknown as { __marks: Marks };
-      w.__marks = { lcp: 0, lcpAt: 0, lcpElement: '' };
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
-          w.__marks.lcp = e.startTime;
-          w.__marks.lcpAt = performance.now();
-          const el = e.element;
-          w.__marks.lcpElement = el ? `${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).split(' ')[0]}` : ''}` : '';
-        }
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-      // no named functions in here: the script runner would wrap them in a helper the page lacks
-      new MutationObserver((_m, obs) => {
-        if (document.documentElement?.dataset.page !== mark || w.__marks.painted !== undefined) return;
-        obs.disconnect();
-        requestAnimationFrame(() => (w.__marks.painted = performance.now()));
-      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-page'] });
-    }, [opts.mark, opts.login ?? {}] as const);
+    await page.addInitScript(inPage, [opts.mark, opts.login ?? {}] as const);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.painted !== undefined, undefined, { timeout: 60_000 });
-    // the LCP is final once the page has loaded and no larger paint came for a second
-    await page.waitForLoadState('load');
-    await page.waitForFunction(() => {
-      const m = (window as unknown as { __marks: Marks }).__marks;
-      return m.lcp > 0 && performance.now() - Math.max(m.lcpAt, m.painted ?? 0) > 1000;
-    }, undefined, { timeout: 60_000, polling: 100 });
-    return await page.evaluate(() => {
-      const m = (window as unknown as { __marks: Required<Marks> }).__marks;
-      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => e.startTime < m.painted)
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\.(js|css)$/.test(p));
-      return { painted: m.painted, lcp: m.lcp, before, lcpElement: m.lcpElement };
-    });
+    return await figures(cdp);
   } finally {
     await context.close();
   }
