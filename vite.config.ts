@@ -51,7 +51,10 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   plugins: [
     svgComponents(),
-    vue(),
+    // No options API in the build: nothing of the app uses it, and with it every component
+    // instance had its options merged and applied. The unit tests keep it for the test
+    // utilities' own mixins.
+    vue({ features: { optionsAPI: !!process.env.VITEST } }),
     // No generated declarations: Vant types its own components once anything imports it, and
     // a file rewritten by every build only churned.
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
