@@ -104,7 +104,8 @@ interface Marks {
  * page has loaded and no larger paint came for a second). The wait for it is one call of the
  * debugging protocol: the test driver's own page helpers are a script of some hundred KB,
  * compiled on the page's main thread in the middle of its start-up (about 45 ms at 4x CPU,
- * some 80 ms at times), which no user has.
+ * some 80 ms at times), which no user has. No named functions inside: the script runner would
+ * wrap them in a helper the page lacks.
  */
 function inPage([mark, login]: readonly [string, Record<string, string>]): void {
   for (const [k, v] of Object.entries(login)) localStorage.setItem(k, v);
@@ -140,15 +141,25 @@ function inPage([mark, login]: readonly [string, Record<string, string>]): void 
   }));
 }
 
-/** Waits in the page for its figures; a call that reached the document before this one is retried. */
+/**
+ * Waits in the page for its figures, a minute at most; a call that reached the document before
+ * this one is retried.
+ */
 async function figures(cdp: CDPSession): Promise<Loaded> {
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    const r = await cdp.send('Runtime.evaluate', { expression: 'window.__marks && window.__marks.done', awaitPromise: true, returnByValue: true }).catch(() => null);
-    const value = r?.result.value as Loaded | undefined;
-    if (value && typeof value.painted === 'number') return value;
-    if (Date.now() > deadline) throw new Error('the page did not paint its landing page within a minute');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the page did not paint its landing page and settle within a minute')), 60_000);
+  });
+  try {
+    for (;;) {
+      const asked = cdp.send('Runtime.evaluate', { expression: 'window.__marks && window.__marks.done', awaitPromise: true, returnByValue: true }).catch(() => null);
+      const r = await Promise.race([asked, late]);
+      const value = r?.result.value as Loaded | undefined;
+      if (value && typeof value.painted === 'number') return value;
+      await Promise.race([new Promise((resolve) => setTimeout(resolve, 50)), late]);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
