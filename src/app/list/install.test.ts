@@ -6,8 +6,11 @@ import ListBody from './ListBody.vue';
 import ReadyHandlerPage from './fixtures/ReadyHandlerPage.vue';
 
 describe('the global page mixin', () => {
-  it('keeps the list body\'s controller on the page that binds the ready handler in its template, with one handler across renders', async () => {
-    const wrapper = mount(ReadyHandlerPage, { attachTo: document.body, global: { plugins: [{ install: installListGlobals }] } });
+  it.each([
+    ['in its own template', false],
+    ['in the slot of another component', true],
+  ])('keeps the list body\'s controller on the page that binds the ready handler %s, with one handler across renders', async (_where, slotted) => {
+    const wrapper = mount(ReadyHandlerPage, { props: { slotted }, attachTo: document.body, global: { plugins: [{ install: installListGlobals }] } });
     const vm = wrapper.vm as unknown as { kept(): unknown; paged: { controller: unknown } };
     expect(vm.kept()).toBeDefined();
     expect(vm.kept()).toBe(vm.paged.controller);
