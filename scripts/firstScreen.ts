@@ -91,7 +91,6 @@ export interface Loaded {
 }
 
 interface Marks {
-  painted?: number;
   lcp: number;
   lcpAt: number;
   lcpElement: string;
@@ -124,7 +123,7 @@ function inPage([mark, login]: readonly [string, Record<string, string>]): void 
     new MutationObserver((_m, obs) => {
       if (document.documentElement?.dataset.page !== mark) return;
       obs.disconnect();
-      requestAnimationFrame(() => resolve((m.painted = performance.now())));
+      requestAnimationFrame(() => resolve(performance.now()));
     }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-page'] });
   });
   const loaded = new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
