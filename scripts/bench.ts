@@ -10,8 +10,9 @@ import { join } from 'node:path';
 import { coldLoad, LANDING, launch, median, root, serveDist, stop, storedLogin, type Loaded, type Visitor } from './firstScreen.ts';
 
 const PAIRS = Math.max(11, Number(process.env.BENCH_PAIRS ?? 13));
-const APP_PORT = 4286;
-const BARE_PORT = 4287;
+// BENCH_PORT lets two checkouts on one machine measure side by side (it and the next port).
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4286);
+const BARE_PORT = APP_PORT + 1;
 
 /** The most each ratio may be: the guest's paint and LCP, the expert's both. */
 const BUDGET: Record<Visitor, { painted: number; lcp: number }> = {

@@ -10,7 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { coldLoad, LANDING, launch, root, serveDist, stop, storedLogin, type Visitor } from './firstScreen.ts';
 
 const BUDGET = 100 * 1024;
-const PORT = 4288;
+// SIZE_PORT lets two checkouts on one machine measure side by side.
+const PORT = Number(process.env.SIZE_PORT ?? 4288);
 const dist = resolve(root, process.argv[2] ?? 'dist');
 
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;

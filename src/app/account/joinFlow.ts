@@ -1,6 +1,6 @@
 import { computed, reactive, type Ref } from 'vue';
 import type { ApiResponse } from '../request/apiCall';
-import { failureMsg } from '../request/answerMsg';
+import { BAD_ANSWER, failureMsg, NO_ANSWER } from '../request/answerMsg';
 import { errorToShow, modelShow, successToShow } from '../../util/config/feedback';
 import { authenticationList } from '../../util/config/roles';
 import { getRole, getRoleId, getToken, setRole } from '../../util/config/storage';
@@ -13,9 +13,6 @@ import { goHome, PORTAL_HOME } from './home';
 export const JOIN_DONE_TITLE = '提交成功';
 export const JOIN_DONE_TEXT = '请在电脑登录“中国Velbrio集团电子商务平台”补充完整资料,完成认证后，方可登录采购App';
 
-/** Texts of a failure that carries none of its own: no answer at all, or a body that is no answer. */
-export const NO_ANSWER = '网络异常，请稍后重试';
-export const BAD_ANSWER = '服务器繁忙，请稍后重试';
 
 /** The join forms word the code button's toasts as plain toasts, but a failed request as the error toast. */
 export const JOIN_CODE_TOASTS: SmsToasts = {

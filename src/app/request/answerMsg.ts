@@ -5,6 +5,14 @@ import type { ApiResponse } from './apiCall';
  * and components test answers only through these, never `code === 200` by hand.
  */
 
+/**
+ * The failure texts of the app's own, for an answer or a failure that brings no `msg`: a toast
+ * never reads "error", "null" or nothing. A dropped request or an HTML page says the first.
+ */
+export const NO_ANSWER = '网络异常，请稍后重试';
+export const BAD_ANSWER = '服务器繁忙，请稍后重试';
+export const FAILURE_TEXT = '操作失败，请稍后重试';
+
 /** Success is the body `code` 200 and nothing else. */
 export function isOk(answer: unknown): answer is ApiResponse & { code: 200 } {
   return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 200;
