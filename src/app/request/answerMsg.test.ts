@@ -26,9 +26,15 @@ describe('reading an answer', () => {
     expect(failureMsg(v, '获取失败')).toBe(text);
   });
 
-  it('leaves a failure without a text to the toast default when no fallback is given', () => {
-    expect(failureMsg(OK)).toBeUndefined();
-    expect(failureMsg({ code: 500 })).toBeUndefined();
+  it.each([
+    ['a success', OK],
+    ['a refusal without a text', { code: 500 }],
+    ['a blank text', { code: 500, msg: '  ' }],
+    ['an HTML page', '<html>502</html>'],
+    ['no answer at all', undefined],
+  ])('says the app\'s own failure text for %s, never an empty one, without and with an empty fallback', (_what, v) => {
+    expect(failureMsg(v)).toBe('操作失败，请稍后重试');
+    expect(failureMsg(v, '')).toBe('操作失败，请稍后重试');
   });
 
   it.each([

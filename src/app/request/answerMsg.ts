@@ -30,14 +30,12 @@ export function answerMsg(v: unknown, fallback: string = ''): string {
 
 /**
  * The text of a failure for an error toast: the `msg` of a refused answer or of a failed
- * request's body, else `fallback`. A successful answer never lends its `msg` ("操作成功") to
- * a failure. Without a fallback, a failure with no text gives undefined, so the toast shows
- * its own default.
+ * request's body, else `fallback` ("操作失败，请稍后重试" unless the caller has its own). A
+ * successful answer never lends its `msg` ("操作成功") to a failure, and a failure never
+ * toasts an empty text.
  */
-export function failureMsg(v: unknown): string | undefined;
-export function failureMsg(v: unknown, fallback: string): string;
-export function failureMsg(v: unknown, fallback?: string): string | undefined {
-  return (isOk(v) ? undefined : textOf(v, 'msg')) ?? fallback;
+export function failureMsg(v: unknown, fallback: string = FAILURE_TEXT): string {
+  return (isOk(v) ? undefined : textOf(v, 'msg')) ?? (fallback || FAILURE_TEXT);
 }
 
 /** A successful answer's `data` when it is a text to show (the SMS service's "验证码已发送"), else `fallback`. */

@@ -4,7 +4,7 @@ import { feedbackState, settleModal } from '../../platform/web/feedback';
 import { simDevice } from '../../platform/sim/device';
 import { mountRuntime, settle } from '../../test-support/runtime';
 import { currentPages, reLaunch as openFirst } from '../../platform/runtime/stack';
-import { closeLoading, errorToShow, modelShow, showLoading, successToShow } from './feedback';
+import { closeLoading, errorToShow, maskedToShow, modelShow, showLoading, successToShow, toastDone } from './feedback';
 import { navigateBack, navigateTo, reLaunch } from './navigation';
 import { getNetWorkStatus } from './device';
 
@@ -130,6 +130,35 @@ describe('navigation members', () => {
     vi.advanceTimersByTime(1);
     await settle();
     expect(routes()).toEqual([A, B]);
+  });
+
+  it.each([
+    ['successToShow', successToShow],
+    ['errorToShow', errorToShow],
+    ['maskedToShow', maskedToShow],
+  ] as const)('%s runs no follow-up for a page that closed while its toast showed', async (_n, show) => {
+    await threePages();
+    const follow = vi.fn(() => navigateTo(`/${A}`));
+    show('提交成功', follow);
+    navigateBack();
+    await settle();
+    vi.advanceTimersByTime(3000);
+    await settle();
+    expect(follow).not.toHaveBeenCalled();
+    expect(routes()).toEqual([A, B]);
+  });
+
+  it('toastDone settles when the toast has ended: true for a page still open, false for one that closed', async () => {
+    await threePages();
+    const open = toastDone('提交成功', { mask: true });
+    expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: '提交成功', mask: true });
+    vi.advanceTimersByTime(3000);
+    expect(await open).toBe(true);
+    const closing = toastDone('已保存', { duration: 1500 });
+    navigateBack();
+    await settle();
+    vi.advanceTimersByTime(1500);
+    expect(await closing).toBe(false);
   });
 
   it('reLaunch runs its follow-up 500 ms after the new page opened, on the new stack', async () => {
