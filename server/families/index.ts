@@ -6,6 +6,7 @@ import { feedbackFamily } from './feedback/index.ts';
 import { homeFamily } from './home/index.ts';
 import { homePanelsFamily } from './homePanels/index.ts';
 import { joinFamily } from './join/index.ts';
+import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
@@ -21,6 +22,7 @@ export const families: readonly Family[] = [
   messagesFamily,
   mineFamily,
   evaluationFamily,
+  leaveFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */
