@@ -1,6 +1,7 @@
 import type { Family } from '../handler.ts';
 import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
+import { enterpriseFamily } from './enterprise/index.ts';
 import { evaluationFamily } from './evaluation/index.ts';
 import { feedbackFamily } from './feedback/index.ts';
 import { homeFamily } from './home/index.ts';
@@ -23,6 +24,7 @@ export const families: readonly Family[] = [
   mineFamily,
   evaluationFamily,
   leaveFamily,
+  enterpriseFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */

@@ -37,6 +37,8 @@ export interface ScreenFaultCase {
   component: Component;
   /** Opens something other than a page (a box): what to read instead. */
   mount?: () => Promise<Shown>;
+  /** What the user does once it shows, where the load waits for it (a search typed and confirmed). */
+  act?: (root: DOMWrapper<Element>) => Promise<void>;
   /** What the screen shows with no fault and with each fault. */
   expect: Record<'none' | ScreenFault, Seen>;
 }

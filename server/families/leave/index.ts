@@ -2,7 +2,7 @@ import type { LeaveApplication } from '../../../src/app/api/records/leave.ts';
 import { leaveFields } from '../../../src/util/forms/leaveFields.ts';
 import { firstFailure, recordOf } from '../../../src/util/forms/fields.ts';
 import { defineFamily, op } from '../../handler.ts';
-import { formText, z } from '../../input.ts';
+import { formText, hasControl, z } from '../../input.ts';
 import type { PersonaId } from '../../personas.ts';
 import { fail, ok } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
@@ -20,9 +20,6 @@ export interface FiledLeave extends LeaveApplication {
 }
 
 export const filedLeave = stateSlice('leave.filed', () => [] as FiledLeave[]);
-
-/** Control characters (a line break aside) never belong in a reason. */
-const CONTROL = /[\u0000-\u0009\u000B-\u001F\u007F]/;
 
 const stamp = (d: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -48,7 +45,7 @@ export const leaveFamily = defineFamily('leave', {
       if (problem) return fail(500, problem.message);
       const pwhId = body.pwhId!.trim();
       const reason = body.leaveReason!.trim();
-      if (CONTROL.test(reason)) return fail(500, '请假事由含有不支持的字符');
+      if (hasControl(reason)) return fail(500, '请假事由含有不支持的字符');
       if (!LEAVE_TYPES.some((t) => t.code === body.leaveType)) return fail(500, '请假类型不存在');
       if (!leaveBatchesFor(me.id).some((b) => b.pwhId === pwhId)) return fail(500, '该批次不存在或不可请假');
       const filed = filedLeave(state);

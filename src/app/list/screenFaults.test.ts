@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../api/catalogue';
 import { loginAs, openPage, shownToast, topRoute } from '../../test-support/pages';
 import { settle } from '../../test-support/runtime';
+import type { DOMWrapper } from '@vue/test-utils';
 import type { FaultCase, FormFaultCase, ScreenFaultCase, Seen, Shown } from '../../test-support/faultCases';
 import MessagePage from '../../pages/message/message.vue';
 import BrochurePage from '../../pages/index/brochure/brochure-page.vue';
@@ -45,6 +46,10 @@ describe.each(screens.map((c) => [c.name, c] as const))('%s under the backend\'s
     loginAs(c.persona, c.login);
     await backendWithFault(c.operation, fault);
     const root = c.mount ? await c.mount() : await openPage(c.url, c.component);
+    if (c.act) {
+      await c.act(root as DOMWrapper<Element>);
+      await settle();
+    }
     const want = c.expect[fault ?? 'none'];
     const got = seen(root);
     expect({ state: got.state, content: got.content, toast: got.toast }).toEqual({ state: want.state, content: want.content, toast: want.toast });

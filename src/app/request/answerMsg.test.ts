@@ -21,6 +21,8 @@ describe('reading an answer', () => {
     ['a refusal whose msg is no text', { code: 500, msg: 42 }, '获取失败'],
     ['a failed request with its body', { code: 500, msg: '服务器内部错误' }, '服务器内部错误'],
     ['a failed request without a body', new TypeError('Failed to fetch'), '获取失败'],
+    ['an error body of the server\'s framework', { status: 500, error: 'Internal Server Error', message: '企业信息服务不可用' }, '企业信息服务不可用'],
+    ['an answer with both texts', { code: 500, msg: '查询失败', message: 'NullPointerException' }, '查询失败'],
     ['an HTML page', '<html>502</html>', '获取失败'],
   ])('gives an error toast for %s the text %j', (_what, v, text) => {
     expect(failureMsg(v, '获取失败')).toBe(text);

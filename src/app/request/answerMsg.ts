@@ -19,8 +19,12 @@ export function isOk(answer: unknown): answer is ApiResponse & { code: 200 } {
 }
 
 function textOf(v: unknown, field: 'msg' | 'data'): string | undefined {
-  const text = v && typeof v === 'object' ? (v as Record<string, unknown>)[field] : undefined;
-  return typeof text === 'string' && text.trim() ? text : undefined;
+  const record = v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined;
+  const text = record?.[field];
+  if (typeof text === 'string' && text.trim()) return text;
+  // an error body of the server's framework words itself in `message` (an Error's own message is no text for the user)
+  const message = field === 'msg' && !(v instanceof Error) ? record?.message : undefined;
+  return typeof message === 'string' && message.trim() ? message : undefined;
 }
 
 /** The `msg` text of an answer or of a failed request's body; `fallback` when it has none. */
