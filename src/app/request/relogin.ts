@@ -1,6 +1,6 @@
 import { host } from '../../platform';
 import { errorToShow } from '../../util/config/feedback';
-import { reLaunch } from '../../util/config/navigation';
+import { reLaunch } from '../../util/route';
 
 export const LOGIN_PAGE = '/pages/login/login';
 

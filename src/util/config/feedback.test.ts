@@ -5,7 +5,8 @@ import { simDevice } from '../../platform/sim/device';
 import { mountRuntime, settle } from '../../test-support/runtime';
 import { currentPages, reLaunch as openFirst } from '../../platform/runtime/stack';
 import { closeLoading, errorToShow, maskedToShow, modelShow, showLoading, successToShow, toastDone } from './feedback';
-import { navigateBack, navigateTo, reLaunch } from './navigation';
+import { navigateBack } from './navigation';
+import { $config } from '.';
 import { getNetWorkStatus } from './device';
 
 beforeEach(() => {
@@ -103,9 +104,9 @@ describe('navigation members', () => {
   async function threePages() {
     wrapper = await mountRuntime([A, B, C]);
     await openFirst({ url: A });
-    navigateTo(`/${B}`);
+    $config.navigateTo(`/${B}`);
     await settle();
-    navigateTo(`/${C}`);
+    $config.navigateTo(`/${C}`);
     await settle();
   }
 
@@ -138,7 +139,7 @@ describe('navigation members', () => {
     ['maskedToShow', maskedToShow],
   ] as const)('%s runs no follow-up for a page that closed while its toast showed', async (_n, show) => {
     await threePages();
-    const follow = vi.fn(() => navigateTo(`/${A}`));
+    const follow = vi.fn(() => $config.navigateTo(`/${A}`));
     show('提交成功', follow);
     navigateBack();
     await settle();
@@ -164,7 +165,7 @@ describe('navigation members', () => {
   it('reLaunch runs its follow-up 500 ms after the new page opened, on the new stack', async () => {
     await threePages();
     const follow = vi.fn(() => routes());
-    reLaunch(`/${B}`, follow);
+    $config.reLaunch(`/${B}`, follow);
     await settle();
     expect(routes()).toEqual([B]);
     vi.advanceTimersByTime(499);
@@ -176,7 +177,7 @@ describe('navigation members', () => {
   it('a navigation to a route outside the table skips its follow-up', async () => {
     await threePages();
     const follow = vi.fn();
-    navigateTo('/pages/none/none', follow);
+    $config.navigateTo('/pages/none/none', follow);
     await settle();
     expect(follow).not.toHaveBeenCalled();
     expect(routes()).toEqual([A, B, C]);
