@@ -86,6 +86,15 @@ export const SHELL_OUTCOMES = {
     http500: { state: '0', content: false, toast: false },
     html: { state: '0', content: false, toast: false },
   },
+  /** A detail with `toast: 'error'` (or `'plain'`): the same states, a refusal or failure told in the toast too. */
+  toldDetail: {
+    none: { state: null, content: true, toast: false },
+    noAnswer: { state: '4', content: false, toast: false },
+    emptyData: { state: '3', content: false, toast: false },
+    code: { state: '0', content: false, toast: true },
+    http500: { state: '0', content: false, toast: true },
+    html: { state: '0', content: false, toast: true },
+  },
 } as const satisfies Record<string, Record<'none' | ScreenFault, Seen>>;
 
 /** A screen's cases, as its `.faults.ts` exports them. */

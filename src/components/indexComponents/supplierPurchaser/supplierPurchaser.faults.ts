@@ -17,10 +17,5 @@ export default faultCases({
     await settle();
     return w;
   },
-  expect: {
-    ...SHELL_OUTCOMES.detail,
-    code: { state: '0', content: false, toast: true },
-    http500: { state: '0', content: false, toast: true },
-    html: { state: '0', content: false, toast: true },
-  },
+  expect: SHELL_OUTCOMES.toldDetail,
 });

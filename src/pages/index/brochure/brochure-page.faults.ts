@@ -10,10 +10,5 @@ export default faultCases({
   url: 'pages/index/brochure/brochure-page?id=BN202405002&type=2',
   component: BrochurePage,
   // told in the toast too; the loading mask alone says it is loading
-  expect: {
-    ...SHELL_OUTCOMES.detail,
-    code: { state: '0', content: false, toast: true },
-    http500: { state: '0', content: false, toast: true },
-    html: { state: '0', content: false, toast: true },
-  },
+  expect: SHELL_OUTCOMES.toldDetail,
 });

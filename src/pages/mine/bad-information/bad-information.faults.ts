@@ -21,11 +21,6 @@ export default faultCases(
     url: 'pages/mine/bad-information/bad-information-detial?id=UP-9001',
     component: PunishDetail,
     // a refusal or failure is told in the toast as well
-    expect: {
-      ...SHELL_OUTCOMES.detail,
-      code: { state: '0', content: false, toast: true },
-      http500: { state: '0', content: false, toast: true },
-      html: { state: '0', content: false, toast: true },
-    },
+    expect: SHELL_OUTCOMES.toldDetail,
   },
 );
