@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
+import type { FormField } from '@/util/forms/fields';
+import FieldInput from './FieldInput.vue';
 import InfoCard from './InfoCard.vue';
 import LabelValue from './LabelValue.vue';
 
@@ -33,5 +35,32 @@ describe('InfoCard', () => {
   it('heads its content with the title, if it has one', () => {
     expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
     expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
+  });
+});
+
+describe('FieldInput', () => {
+  const choice: FormField = { key: 'sureStatus', label: '是否继续担任', placeholder: '', required: '请选择是否继续担任', maxlength: 10, kind: 'radio' };
+  const province: FormField = { key: 'province', label: '省 份', placeholder: '请选择', required: '请选择省份', maxlength: 20, kind: 'select' };
+
+  it('draws a radio field as one mark per offered text, none on at start, and takes the tapped text', async () => {
+    const w = mount(FieldInput, { props: { field: choice, options: ['继续担任专家', '不再担任专家'], modelValue: '' } });
+    const marks = w.findAll('[data-test="sureStatus-option"]');
+    expect(marks.map((m) => m.text())).toEqual(['继续担任专家', '不再担任专家']);
+    expect(w.findAll('.field-radio__mark--on')).toHaveLength(0);
+    await marks[1].trigger('click');
+    expect(w.emitted('update:modelValue')).toEqual([['不再担任专家']]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('opens the wheel of a select on a tap unless it is disabled (%s)', async (disabled, opens) => {
+    const w = mount(FieldInput, { props: { field: province, options: ['山东省', '福建省'], modelValue: '山东省', disabled }, attachTo: document.body });
+    await w.get('[data-test="province"]').trigger('click');
+    await flushPromises();
+    // the wheel's part loads with the first tap
+    if (opens) await vi.waitFor(() => expect(document.querySelector('.van-picker')).not.toBeNull());
+    else expect(document.querySelector('.van-picker')).toBeNull();
+    expect((w.get('[data-test="province"] input').element as HTMLInputElement).value).toBe('山东省');
   });
 });
