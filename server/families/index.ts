@@ -3,6 +3,7 @@ import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
 import { enterpriseFamily } from './enterprise/index.ts';
 import { evaluationFamily } from './evaluation/index.ts';
+import { expertProfileFamily } from './expertProfile/index.ts';
 import { feedbackFamily } from './feedback/index.ts';
 import { homeFamily } from './home/index.ts';
 import { homePanelsFamily } from './homePanels/index.ts';
@@ -11,6 +12,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { residenceFamily } from './residence/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -23,6 +25,8 @@ export const families: readonly Family[] = [
   messagesFamily,
   mineFamily,
   evaluationFamily,
+  expertProfileFamily,
+  residenceFamily,
   leaveFamily,
   enterpriseFamily,
 ];

@@ -4,6 +4,7 @@
  * always have rows), older bid notices, expert notice articles and the system announcements.
  */
 import { at, compactDay, day } from '../../time.ts';
+import { CHANGE_REASONS } from '../residence/fixtures.ts';
 
 export interface BoardNotice {
   id: string;
@@ -196,8 +197,9 @@ export function systemAnnouncements(now: Date): Record<string, unknown>[] {
   ];
 }
 
-/** Dictionary entries by type. */
+/** Dictionary entries by type, of both dictionary services (the trading side's and the expert side's). */
 export const dictionaries: Record<string, { value: string; description: string }[]> = {
+  EXPERT_ADDRESS_CHANGE_TYPE: CHANGE_REASONS,
   BID_BUSINESS_TYPE: [
     { value: '1', description: '服务' },
     { value: '2', description: '工程' },

@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
 import { count, paging, text, z } from '../../input.ts';
 import { ok, paged } from '../../respond.ts';
-import { appointmentFor, expertArticles, leaveApplications, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+import { expertArticles, leaveApplications, pendingBatches, travelApplications } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -20,8 +20,6 @@ export const homePanelsFamily = defineFamily('homePanels', {
     return paged(rows, query, 'records');
   }),
 
-  getUpdateExpertAddressNumber: op({}, ({ user }) => ok(residenceNumber(user().id))),
-
   /**
    * `backType` 1 answers the number of open applications as `Data`; 0 (open) and 2 (decided)
    * answer one page of them under `Data`, paged by `pageindex` and `pagesize`.
@@ -36,7 +34,4 @@ export const homePanelsFamily = defineFamily('homePanels', {
   }),
 
   getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
-
-  /** The appointment term waiting for the expert's confirmation, or nothing. */
-  appointmentPeriod: op({}, ({ user }) => ok(appointmentFor(user().id))),
 });
