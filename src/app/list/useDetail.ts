@@ -13,6 +13,7 @@ import {
   toastFor,
   usePageQuery,
   type ApiAnswer,
+  type LoadMask,
   type StartMode,
   type ToastOption,
 } from './common';
@@ -43,7 +44,8 @@ export interface DetailOptions<T, K extends string = never> {
   toast?: ToastOption;
   /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
   failureText?: string;
-  mask?: boolean;
+  /** The loading mask while it asks (`true`), or the loading indicator alone, the page free to tap (`indicator`). */
+  mask?: LoadMask;
   /**
    * The record shown before any answer, where a screen shows its fields (empty) from the start
    * and keeps them on a refusal. Without it the template waits for an answer.
@@ -90,7 +92,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     const mine = ++seq;
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, () => o.operation(query), pageEntry);
+      answer = await maskedCall(o.mask ?? false, () => o.operation(query), pageEntry);
     } catch (e) {
       if (mine === seq) miss(o.rejected ?? 'failed', 'rejected', e);
       return;
