@@ -5,6 +5,11 @@
  */
 import type { FormField } from './fields';
 
+/** The place pickers, the current place's and the new one's alike: each shows a name and holds its code. */
+export const provinceField: FormField = { key: 'province', label: '省 份', placeholder: '请选择省份', required: '请选择省份', maxlength: 40, kind: 'select' };
+export const cityField: FormField = { key: 'city', label: '城 市', placeholder: '请选择城市', required: '请选择城市', maxlength: 40, kind: 'select' };
+export const changeTypeField: FormField = { key: 'changeType', label: '变更原因', placeholder: '请选择变更原因', required: '请选择变更原因', maxlength: 40, kind: 'select' };
+
 export const changeReasonField: FormField = { key: 'changeReason', label: '变更理由', placeholder: '请输入变更理由', required: '请输入变更理由', maxlength: 200, multiline: true };
 
 /** The code of a request without a chosen reason. */
@@ -27,6 +32,12 @@ export interface ChangeRequest {
   changeType: string;
   changeReason: string;
   changeFileData: string;
+}
+
+/** What a direct update lacks: the current province, then its city. */
+export function placeProblem(provinceCode: string, cityCode: string): string | undefined {
+  if (!provinceCode) return provinceField.required;
+  return cityCode ? undefined : cityField.required;
 }
 
 /**
