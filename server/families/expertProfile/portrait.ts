@@ -14,13 +14,13 @@ function pixel(x: number, y: number, w: number, h: number): Rgb {
     if (Math.abs(x - cx) < (y - h * 0.66) * 0.5 && y < h * 0.84) return [245, 245, 245];
     return [42, 54, 80];
   }
-  if (Math.abs(x - cx) < w * 0.09 && y > faceY && y < h * 0.72) return [232, 190, 160];
   if (inEllipse(x, y, cx, faceY - h * 0.05, w * 0.25, h * 0.17) && y < faceY - h * 0.06) return [40, 38, 44];
   if (inEllipse(x, y, cx, faceY, w * 0.21, h * 0.2)) {
     if (inEllipse(x, y, cx - w * 0.08, faceY - h * 0.01, w * 0.025, h * 0.018) || inEllipse(x, y, cx + w * 0.08, faceY - h * 0.01, w * 0.025, h * 0.018)) return [45, 40, 40];
     if (Math.abs(y - (faceY + h * 0.1)) < h * 0.008 && Math.abs(x - cx) < w * 0.06) return [170, 100, 85];
     return [242, 206, 178];
   }
+  if (Math.abs(x - cx) < w * 0.09 && y > faceY && y < h * 0.72) return [232, 190, 160];
   const t = y / h;
   return [Math.round(214 - 20 * t), Math.round(228 - 16 * t), 250];
 }

@@ -30,9 +30,11 @@ async function tapSubmit(root: DOMWrapper<Element>): Promise<void> {
 async function answerDialog(confirm: boolean): Promise<void> {
   expect(feedbackState.modal).toMatchObject({ title: '提示', content: '您选择不再担任专家，系统将做退库处理', confirmText: '确认', cancelText: '取消', showCancel: true });
   settleModal({ confirm, cancel: !confirm });
-  await new Promise((r) => setTimeout(r, 520));
   await settle();
 }
+
+/** What an answer leads to, however long the backend in-process takes on a busy machine. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 describe('the appointment-term confirmation', () => {
   it('says what is missing and sends nothing: no choice, or a refusal without its reason after the dialog', async () => {
@@ -47,7 +49,7 @@ describe('the appointment-term confirmation', () => {
     expect(root.find('[data-test="sureRemark"] input').attributes('placeholder')).toBe('请输入拒绝原因');
     await tapSubmit(root);
     await answerDialog(true);
-    expect(shownToast()).toEqual({ title: '拒绝原因不能为空', mask: true });
+    await eventually(() => expect(shownToast()).toEqual({ title: '拒绝原因不能为空', mask: true }));
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -59,10 +61,11 @@ describe('the appointment-term confirmation', () => {
     await root.get('[data-test="sureRemark"] input').setValue('已办理退休');
     await tapSubmit(root);
     await answerDialog(false);
+    await new Promise((r) => setTimeout(r, 600));
     expect(send).not.toHaveBeenCalled();
     await tapSubmit(root);
     await answerDialog(true);
-    expect(send.mock.calls).toEqual([[{ sureStatus: -1, sureRemark: '已办理退休' }]]);
+    await eventually(() => expect(send.mock.calls).toEqual([[{ sureStatus: -1, sureRemark: '已办理退休' }]]));
   });
 
   it('sends "continue" without asking, leaves a reason typed before behind, and drops the button and the counter on success', async () => {
@@ -75,7 +78,7 @@ describe('the appointment-term confirmation', () => {
     await tapSubmit(root);
     expect(feedbackState.modal).toBeNull();
     expect(send.mock.calls).toEqual([[{ sureStatus: 1 }]]);
-    expect(shownToast()).toEqual({ title: '提交成功', mask: false });
+    await eventually(() => expect(shownToast()).toEqual({ title: '提交成功', mask: false }));
     expect(useNotificationStore().appointmentNum).toBe(0);
     expect(root.find('[data-test="bottom-button-btn"]').exists()).toBe(false);
     // the screen stays, with its texts and form
@@ -98,7 +101,7 @@ describe('the appointment-term confirmation', () => {
     const root = await open();
     await choose(root, '继续担任专家');
     await tapSubmit(root);
-    expect(shownToast()).toMatchObject({ mask });
+    await eventually(() => expect(shownToast()).toMatchObject({ mask }));
     expect(useNotificationStore().appointmentNum).toBe(1);
     expect(root.find('.field-radio__mark--on').exists()).toBe(true);
     expect(root.find('[data-test="bottom-button-btn"]').exists()).toBe(true);

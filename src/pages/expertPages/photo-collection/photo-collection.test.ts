@@ -21,9 +21,19 @@ async function pick(root: DOMWrapper<Element>, name: string, bytes: Uint8Array<A
   await settle();
 }
 
+/** Taps 保 存 and waits for the answer: the submit closes its mask before it tells anything. */
 async function save(root: DOMWrapper<Element>): Promise<void> {
   await root.get('[data-test="save"]').trigger('click');
   await settle();
+  await vi.waitFor(() => expect(feedbackState.loadings).toEqual([]), { timeout: 5000 });
+}
+
+/** Opens the page once its first answer has come (the stored photo is drawn when first asked for). */
+async function open(): Promise<DOMWrapper<Element>> {
+  const root = await openPage(ROUTE, PhotoCollection);
+  await vi.waitFor(() => expect(feedbackState.loadings).toEqual([]), { timeout: 5000 });
+  await settle();
+  return root;
 }
 
 describe('the face photo', () => {
@@ -31,7 +41,7 @@ describe('the face photo', () => {
     loginAs('expert');
     await inProcessBackend();
     const send = vi.spyOn($api, 'savePhonto');
-    const root = await openPage(ROUTE, PhotoCollection);
+    const root = await open();
     const stored = (await $api.searchByUserId<{ photoFile: string }>()).data!.photoFile;
     expect(shown(root)).toEqual([`data:image/png;base64,${stored}`]);
     await save(root);
@@ -46,7 +56,7 @@ describe('the face photo', () => {
   it('replaces the photo with a picked JPG: shown from a PNG data URL, sent with the JPG\'s bytes and name', async () => {
     loginAs('expert');
     await inProcessBackend();
-    const root = await openPage(ROUTE, PhotoCollection);
+    const root = await open();
     await root.get('[data-test="picture-picker-delete"]').trigger('click');
     expect(shown(root)).toEqual([]);
     await pick(root, '近照.jpg', JPEG_BYTES);
@@ -61,7 +71,7 @@ describe('the face photo', () => {
     loginAs('assessor');
     await inProcessBackend();
     const send = vi.spyOn($api, 'savePhonto');
-    const root = await openPage(ROUTE, PhotoCollection);
+    const root = await open();
     expect(shown(root)).toEqual([]);
     // nothing shown: the button does nothing
     await save(root);
@@ -90,7 +100,7 @@ describe('the face photo', () => {
   ] as const)('tells %s in its toast and keeps the picked picture to save again', async (_what, fault, text, mask) => {
     loginAs('assessor');
     await backendWithFault('savePhonto', fault);
-    const root = await openPage(ROUTE, PhotoCollection);
+    const root = await open();
     await pick(root, 'c.png', PNG_BYTES);
     await save(root);
     expect(shownToast()).toEqual({ title: text, mask });

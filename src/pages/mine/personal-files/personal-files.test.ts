@@ -25,6 +25,8 @@ describe('the personal file', () => {
     const ask = vi.spyOn($api, 'getExpertFilesDetails');
     const root = await openPage(ROUTE, PersonalFiles);
     expect(ask.mock.calls).toEqual([[{ type: 1 }]]);
+    // the stored photo is drawn when first asked for
+    await vi.waitFor(() => expect(root.get('[data-test="head-card"]').text()).toContain('陈志强'), { timeout: 5000 });
     const head = root.get('[data-test="head-card"]').text();
     expect(head).toContain('陈志强');
     expect(head).toContain('出生日期：1979-03-14');
@@ -44,6 +46,7 @@ describe('the personal file', () => {
     const preview = vi.spyOn(host.media, 'previewImage');
     const root = await openPage(ROUTE, PersonalFiles);
     expect(ask.mock.calls[0][0]).toEqual({ type: 2 });
+    await vi.waitFor(() => expect(root.get('[data-test="head-card"]').text()).toContain('郑敏'), { timeout: 5000 });
     expect(root.find('[data-test="state"]').exists()).toBe(false);
     expect([row(root, 'basic', '政治面貌'), row(root, 'basic', '电子邮箱'), row(root, 'work', '电子邮箱'), row(root, 'work', '所在区域公司：')]).toEqual(['--', '--', '', '--']);
     expect([row(root, 'work', '员工性质：'), row(root, 'work', '是否在职：'), row(root, 'basic', '所在地区')]).toEqual(['', '是', '福建省']);

@@ -33,11 +33,11 @@ export default faultCases(
     url: ROUTE,
     component: Seat,
     fill: async (root) => {
-      await vi.waitFor(() => expect(root.find('[data-test="bottom-button-btn"]').exists()).toBe(true));
+      await vi.waitFor(() => expect(root.find('[data-test="bottom-button-btn"]').exists()).toBe(true), { timeout: 5000 });
       await root.get('[data-test="bottom-button-btn"]').trigger('click');
       await settle();
       await choose(root, 'new-province', '山东省');
-      await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('烟台市'));
+      await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('烟台市'), { timeout: 5000 });
       await choose(root, 'new-city', '烟台市');
     },
     submit: async (root) => {

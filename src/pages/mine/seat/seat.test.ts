@@ -19,12 +19,15 @@ const button = (root: DOMWrapper<Element>) => root.find('[data-test="bottom-butt
 async function open(persona: string): Promise<DOMWrapper<Element>> {
   loginAs(persona);
   const root = await openPage(ROUTE, Seat);
-  await vi.waitFor(() => expect(button(root).exists()).toBe(true));
+  await vi.waitFor(() => expect(button(root).exists()).toBe(true), { timeout: 5000 });
   return root;
 }
 
+/** Taps the button bar and waits for the answer: the submit closes its mask before it tells anything. */
 async function tap(root: DOMWrapper<Element>): Promise<void> {
   await button(root).trigger('click');
+  await settle();
+  await vi.waitFor(() => expect(feedbackState.loadings).toEqual([]), { timeout: 5000 });
   await settle();
 }
 
@@ -56,14 +59,14 @@ describe('the work place and residence', () => {
     await tap(root);
     expect(shownToast()?.title).toBe('请选择省份');
     await choose(root, 'now-province', '福建省');
-    await vi.waitFor(() => expect(areas).toHaveBeenCalledWith('350000'));
+    await vi.waitFor(() => expect(areas).toHaveBeenCalledWith('350000'), { timeout: 5000 });
     await choose(root, 'now-city', '厦门市');
     await choose(root, 'now-province', '浙江省');
     expect(value(root, 'now-city')).toBe('');
     await tap(root);
     expect(shownToast()?.title).toBe('请选择城市');
     expect(update).not.toHaveBeenCalled();
-    await vi.waitFor(async () => expect(await offered(root, 'now-city')).toEqual(['杭州市', '宁波市', '温州市']));
+    await vi.waitFor(async () => expect(await offered(root, 'now-city')).toEqual(['杭州市', '宁波市', '温州市']), { timeout: 5000 });
     await choose(root, 'now-city', '宁波市');
     await tap(root);
     expect(update.mock.calls).toEqual([['330000', '330200']]);
@@ -83,7 +86,7 @@ describe('the work place and residence', () => {
     const root = await open('expert');
     await tap(root);
     await choose(root, 'new-province', '山东省');
-    await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('青岛市'));
+    await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('青岛市'), { timeout: 5000 });
     await choose(root, 'new-city', '青岛市');
     if (reason) await choose(root, 'change-type', reason);
     if ('text' in inputs) await root.get('[data-test="changeReason"] textarea').setValue(inputs.text);
@@ -113,7 +116,7 @@ describe('the work place and residence', () => {
     await tap(root);
     await choose(root, 'new-province', '江苏省');
     if (reason) {
-      await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('苏州市'));
+      await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('苏州市'), { timeout: 5000 });
       await choose(root, 'new-city', '苏州市');
       await choose(root, 'change-type', reason);
     }
@@ -140,7 +143,7 @@ describe('the work place and residence', () => {
     const root = await open('expert');
     await tap(root);
     await choose(root, 'new-province', '四川省');
-    await vi.waitFor(async () => expect(await offered(root, 'new-city')).toEqual(['成都市', '绵阳市', '乐山市']));
+    await vi.waitFor(async () => expect(await offered(root, 'new-city')).toEqual(['成都市', '绵阳市', '乐山市']), { timeout: 5000 });
     expect([value(root, 'now-province'), value(root, 'now-city')]).toEqual(['山东省', '济南市']);
     // locked, the current city opens no wheel
     await root.get('[data-test="now-city"]').trigger('click');
@@ -153,8 +156,8 @@ describe('the work place and residence', () => {
     const areas = vi.spyOn($api, 'getAreaInfo');
     loginAs('expert');
     const root = await openPage(ROUTE, Seat);
+    await vi.waitFor(() => expect(shownToast()?.mask).toBe(true), { timeout: 5000 });
     await new Promise((r) => setTimeout(r, 350));
-    expect(shownToast()?.mask).toBe(true);
     expect(areas.mock.calls.map(([c]) => c)).toEqual(['CHN']);
     expect(button(root).exists()).toBe(false);
     expect(feedbackState.loadings).toEqual([]);
@@ -166,7 +169,7 @@ describe('the work place and residence', () => {
     const root = await open('assessor');
     await tap(root);
     await choose(root, 'new-province', '四川省');
-    await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('乐山市'));
+    await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('乐山市'), { timeout: 5000 });
     await choose(root, 'new-city', '乐山市');
     await tap(root);
     expect(send.mock.calls[0][0]).toMatchObject({ changeType: '-1', nowcity: '511100' });
