@@ -204,7 +204,8 @@ test('a failing history and a failing expert count show the error state and the 
 
   await logIn(page, 'grassrootsAdministrator', '9209');
   await relaunch(page, 'pages/mine/mine');
-  await expect(top(page).getByTestId('expert-num')).toHaveText('0');
+  // a refusal gives no count: no made-up 0 beside 专家总人数
+  await expect(top(page).getByTestId('expert-num')).toHaveText('--');
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('统计服务维护中');
   await snap(page, info, 'expert-count-refused');
 });

@@ -94,8 +94,12 @@ describe('the personal centre', () => {
   it.each([
     ['8867', 'saEJManagerRegioncompany', '1286', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 1286 } })],
     ['9209', 'saJCManagerherecompany', '214', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 214 } })],
-    ['8867', 'saEJManagerRegioncompany', '0', '获取专家数据失败', () => Promise.resolve({ code: 403, msg: '', data: null })],
-    ['9209', 'saJCManagerherecompany', '0', '网络异常', () => Promise.reject({ msg: '网络异常' })],
+    ['9209', 'saJCManagerherecompany', '0', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 0 } })],
+    ['8867', 'saEJManagerRegioncompany', '--', null, () => Promise.resolve({ code: 200, msg: '', data: null })],
+    ['8867', 'saEJManagerRegioncompany', '--', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 'many' } })],
+    ['8867', 'saEJManagerRegioncompany', '--', '获取专家数据失败', () => Promise.resolve({ code: 403, msg: '', data: null })],
+    ['9209', 'saJCManagerherecompany', '--', '网络异常', () => Promise.reject({ msg: '网络异常' })],
+    ['9209', 'saJCManagerherecompany', '--', null, () => new Promise(() => undefined)],
   ] as const)('asks an administrator with role id %s for %s and shows %s (toast %j)', async (roleId, op, shown, toast, answer) => {
     loginAs('expertAdministrator', { roleId });
     const call = vi.spyOn($api, op).mockImplementation(answer as never);
