@@ -45,7 +45,8 @@ describe('the browsing history under the backend\'s faults', () => {
     const s = seen(root);
     expect(s.state).toBe(state);
     expect(root.findAll('[data-test="footprint-row"]').length > 0).toBe(fault === null);
-    expect(s.toast).toBeNull();
+    // a refusal is told in the server's words
+    expect(s.toast).toBe(fault === 'code' ? '操作失败' : null);
   });
 });
 
@@ -71,7 +72,8 @@ describe.each(pagedScreens)('%s under the backend\'s faults', (_name, operation,
     expect(s.state).toBe(state);
     if (line) expect(s.text).toContain(line);
     expect(root.findAll(`[data-test="${row}"]`).length > 0).toBe(fault === null);
-    expect(s.toast).toBeNull();
+    // a refusal is told in the server's words
+    expect(s.toast).toBe(fault === 'code' ? '操作失败' : null);
   });
 });
 

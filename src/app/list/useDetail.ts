@@ -20,8 +20,11 @@ export interface DetailOptions<T> {
   otherCode?: 'failed' | 'empty' | 'keep';
   /** A rejected request: the failure state (default), or `keep` a record already shown. */
   rejected?: 'failed' | 'keep';
-  /** Tell a refused or failed answer with the error toast, in the answer's (or failure's) words. */
-  toast?: boolean;
+  /**
+   * Tell a refused or failed answer with the error toast, in the answer's (or failure's) words;
+   * `refused` a refused answer only.
+   */
+  toast?: boolean | 'refused';
   /** The toast's text where the answer carries none. */
   toastFallback?: string;
   mask?: boolean;
@@ -57,8 +60,8 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
   }
 
   /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
-  function miss(how: 'failed' | 'empty' | 'keep', body: unknown): void {
-    if (o.toast) errorToShow(failureMsg(body, o.toastFallback ?? '加载失败，请稍后重试'));
+  function miss(how: 'failed' | 'empty' | 'keep', body: unknown, refused = false): void {
+    if (o.toast === true || (o.toast === 'refused' && refused)) errorToShow(failureMsg(body, o.toastFallback ?? '加载失败，请稍后重试'));
     if (how === 'keep' && record.value !== null) return;
     end(how === 'empty' ? emptyCode : failed);
   }
@@ -78,7 +81,7 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
       return;
     }
     if (!isOk(answer)) {
-      miss(o.otherCode ?? 'failed', answer);
+      miss(o.otherCode ?? 'failed', answer, true);
       return;
     }
     const picked = o.pick ? o.pick(answer.data) : (answer.data as T);
