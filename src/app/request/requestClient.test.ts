@@ -161,6 +161,40 @@ describe('an account with several roles and none chosen', () => {
   });
 });
 
+describe('a stored login that cannot be sent', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a line break in the token', 'tok-abc\r\nX-Injected: 1', 'U1001'],
+    ['characters outside ASCII in the token', '令牌-abc', 'U1001'],
+    ['a megabyte of token', 'a'.repeat(1 << 20), 'U1001'],
+    ['a token that is no text', ['x', null, 3], 'U1001'],
+    ['a line break in the user code', 'tok-abc', 'U1001\n'],
+  ])('with %s sends nothing, empties the store and opens login, as an unknown token does', async (_name, token, code) => {
+    vi.useFakeTimers();
+    const wire = captureWire();
+    host.storage.set('token', token);
+    host.storage.set('UserInfo', { code, userName: '王建国' });
+    let settled = false;
+    void $api.checkToken({ token: 'x' }).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wire).toEqual([]);
+    expect(host.storage.keys()).toEqual([]);
+    expect(toasts()).toEqual(['请重新登录...']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(vi.mocked(host.nav.reLaunch).mock.calls.map(([o]) => o.url)).toEqual(['/pages/login/login']);
+    expect(settled).toBe(false);
+  });
+
+  it('still sends a long token of plain characters, and the login requests, which carry none', async () => {
+    const wire = captureWire();
+    host.storage.set('token', 'a'.repeat(8192));
+    await $api.getExpertTask({});
+    host.storage.set('token', '令牌');
+    await $api.passwordLogin({ userName: 'd2FuZw==' });
+    expect(wire.map((w) => w.headers.Authorization)).toEqual([`Bearer ${'a'.repeat(8192)}`, undefined]);
+    expect(host.feedback.toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('settling each kind of answer', () => {
   type Outcome = { state: 'pending' } | { state: 'fulfilled'; value: unknown } | { state: 'rejected'; reason: unknown };
 

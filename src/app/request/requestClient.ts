@@ -61,6 +61,35 @@ export function isExpiredBody(body: unknown): boolean {
   return !!body && typeof body === 'object' && Number((body as { code?: unknown }).code) === 401;
 }
 
+/**
+ * The longest token the headers carry: servers refuse a longer header line before they answer
+ * (HTTP 431), so such a token can never be checked.
+ */
+export const MAX_TOKEN_LENGTH = 8192;
+
+/** A header value the transport can carry: printable ASCII (no line break, nothing beyond it), within the length. */
+function sendable(value: unknown): boolean {
+  return typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && /^[\x20-\x7e]*$/.test(value);
+}
+
+/**
+ * Whether the stored login can go out in the token headers. One that cannot (a line break in
+ * the token, characters outside ASCII, a megabyte) never reaches the server, which would have
+ * told the app that the login is gone; the client says so itself.
+ */
+function sendableLogin(token: unknown, user: ReturnType<typeof getUserInfo>): boolean {
+  const code = user ? user.code : undefined;
+  return sendable(token) && (code === undefined || code === null || sendable(String(code)));
+}
+
+/** When the stored login cannot be sent, empties the stored state and returns to login, as for a login the server no longer knows; true then. */
+export function dropUnsendableLogin(token: unknown, user: ReturnType<typeof getUserInfo>): boolean {
+  if (sendableLogin(token, user)) return false;
+  clearStorage();
+  returnToLogin('请重新登录...');
+  return true;
+}
+
 function originOf(url: string): string | undefined {
   try {
     return new URL(url).origin;
@@ -97,9 +126,10 @@ export const requestClient = {
   /**
    * Sends one request. Fulfils with the body (text when it is no JSON) on status 200 or 401,
    * rejects with the body (nothing when no answer came) otherwise, and stays unsettled when
-   * the body says the login is no longer valid: the login page takes over. The request
-   * belongs to the page that sends it: when that page closes, it is aborted and rejects with
-   * nothing.
+   * the body says the login is no longer valid: the login page takes over. A stored login that
+   * cannot be put in the headers counts as one the server no longer knows: the request is not
+   * sent, and the login page takes over the same way. The request belongs to the page that
+   * sends it: when that page closes, it is aborted and rejects with nothing.
    */
   request(options: RequestOptions): Promise<unknown> {
     const url = this.joinUrl(options.url);
@@ -112,6 +142,9 @@ export const requestClient = {
       const token = getToken();
       const user = getUserInfo();
       let header: Record<string, string> = { ...given };
+      const carries = (token && !includesAny(path, LOGIN_TEXTS)) || (token && options.withToken);
+      // unsettled, as under a 401: the login page takes over
+      if (carries && this.isOwnOrigin(url) && dropUnsendableLogin(token, user)) return;
       if (token && !includesAny(path, LOGIN_TEXTS)) {
         if (this.isOwnOrigin(url)) {
           header = { 'Content-Type': includesAny(path, FORM_TEXTS) ? FORM_NO_CHARSET : JSON_CONTENT, ...tokenHeaders(token, user) };

@@ -68,6 +68,13 @@ describe('the personal centre', () => {
     expect(other.find('[data-test="role-company"]').text()).toBe('--');
   });
 
+  it.each([[['x', null, 3]], [{ title: '采购人' }], [42]])('shows no role title for a stored role name %j that is no text', async (roleName) => {
+    loginAs('purchaser');
+    host.storage.set('roleName', roleName);
+    const root = await openPage(ROUTE, MinePage);
+    expect(root.find('.role-line__name').text()).toBe('');
+  });
+
   it('turns the top bar solid once the header block is above -5, and leaves it as it is at exactly -5', async () => {
     loginAs('expert');
     const root = await openPage(ROUTE, MinePage);
