@@ -186,11 +186,11 @@ describe('a stored login that cannot be sent', () => {
 
   it('still sends a long token of plain characters, and the login requests, which carry none', async () => {
     const wire = captureWire();
-    host.storage.set('token', 'a'.repeat(8192));
+    host.storage.set('token', 'a'.repeat(4096));
     await $api.getExpertTask({});
     host.storage.set('token', '令牌');
     await $api.passwordLogin({ userName: 'd2FuZw==' });
-    expect(wire.map((w) => w.headers.Authorization)).toEqual([`Bearer ${'a'.repeat(8192)}`, undefined]);
+    expect(wire.map((w) => w.headers.Authorization)).toEqual([`Bearer ${'a'.repeat(4096)}`, undefined]);
     expect(host.feedback.toast).not.toHaveBeenCalled();
   });
 });

@@ -62,10 +62,11 @@ export function isExpiredBody(body: unknown): boolean {
 }
 
 /**
- * The longest token the headers carry: servers refuse a longer header line before they answer
- * (HTTP 431), so such a token can never be checked.
+ * The longest token the app sends: the token check carries it twice (header and query), and
+ * servers refuse a request whose header lines pass 16 KB before they answer (HTTP 431), so a
+ * longer one could never be checked.
  */
-export const MAX_TOKEN_LENGTH = 8192;
+export const MAX_TOKEN_LENGTH = 4096;
 
 /** A header value the transport can carry: printable ASCII (no line break, nothing beyond it), within the length. */
 function sendable(value: unknown): boolean {
