@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../platform';
 import type { HttpResponse } from '../../platform/types';
 import { $api } from '../api';
-import { requestClient } from './requestClient';
+import { requestClient, sendingWith } from './requestClient';
 
 const BASE = requestClient.config.baseUrl;
 
@@ -264,6 +264,23 @@ describe('settling each kind of answer', () => {
     void $api.getTaskList({});
     await vi.runAllTimersAsync();
     expect(host.nav.reLaunch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request its caller gives up rejects with nothing at once; one made outside the binding travels as usual', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      signals.push(init.signal ?? undefined);
+      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    });
+    const transport = vi.spyOn(host.http, 'request');
+    const giveUp = new AbortController();
+    const check = sendingWith({ signal: giveUp.signal, urgent: true }, () => $api.checkToken({ token: '' }));
+    void $api.getExpertTask({});
+    await vi.waitFor(() => expect(signals).toHaveLength(2));
+    expect(transport.mock.calls.map(([req]) => [req.signal === giveUp.signal, req.urgent])).toEqual([[true, true], [false, undefined]]);
+    giveUp.abort();
+    await expect(check).rejects.toBeUndefined();
+    expect(signals[1]?.aborted).toBe(false);
   });
 
   it('a request that outlasts 300000 ms rejects with nothing', async () => {

@@ -52,6 +52,26 @@ export interface ClientResponse extends HttpResponse {
 export type ResponseHook = (res: ClientResponse) => Promise<ClientResponse | undefined | void>;
 export type RequestHook = (sent: SentRecord) => void;
 
+/** How the requests a caller makes travel: a signal that gives them up, a connection kept for them. */
+export interface SendOptions {
+  signal?: AbortSignal;
+  /** For the tab bar's token check alone: it never waits behind the requests of the page it may leave. */
+  urgent?: boolean;
+}
+
+let sendOptions: SendOptions | null = null;
+
+/** Runs `fn`; the requests it makes synchronously (a catalogue call) travel as `options` say. */
+export function sendingWith<T>(options: SendOptions, fn: () => T): T {
+  const outer = sendOptions;
+  sendOptions = options;
+  try {
+    return fn();
+  } finally {
+    sendOptions = outer;
+  }
+}
+
 function includesAny(text: string, needles: readonly string[]): boolean {
   return needles.some((n) => text.includes(n));
 }
@@ -138,6 +158,7 @@ export const requestClient = {
     const path = url.split('?')[0];
     const given = options.header && Object.keys(options.header).length ? options.header : this.config.header;
     const method = (options.method ?? 'get').toUpperCase() as HttpMethod;
+    const via = sendOptions;
 
     return new Promise<unknown>((resolve, reject) => {
       const token = getToken();
@@ -163,6 +184,8 @@ export const requestClient = {
         data: options.data === undefined ? {} : options.data,
         dataType: options.dataType ?? 'JSON',
         requestId: Date.now(),
+        ...(via?.signal ? { signal: via.signal } : {}),
+        ...(via?.urgent ? { urgent: true } : {}),
       };
       this.interceptor.request?.(sent);
 

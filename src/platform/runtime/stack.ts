@@ -196,6 +196,22 @@ async function prepare(kind: string, opts: NavOptions): Promise<{ target: Resolv
 }
 
 /**
+ * Starts fetching the code of the page behind `url`, for a navigation that may follow (a tab
+ * switch while its token check runs); the navigation then finds it loaded. A failure is left
+ * to the navigation, which loads it again.
+ */
+export function preloadPage(url: string): void {
+  void (async () => {
+    let target = resolveUrl(url, topPage()?.route);
+    if (!target && !pageTableLoaded()) {
+      await loadPageTable();
+      target = resolveUrl(url, topPage()?.route);
+    }
+    if (target) await loaders.get(target.route)?.();
+  })().catch(() => undefined);
+}
+
+/**
  * Closes pages (top first) before they leave the stack: each gets its unload hook, then loses
  * its requests, masks and dialogs. When requests were aborted, their callers' continuations
  * run first, while the closing pages still lie on top: what they still try to show or open

@@ -1,5 +1,6 @@
 import type { HttpHost, HttpRequest, HttpResponse } from '../types';
 import { currentOwner, onPageClosed, ownerAlive } from '../runtime/stack';
+import { connect } from './connections';
 
 function pairValue(v: unknown): string {
   if (v === null) return '';
@@ -33,8 +34,10 @@ export function encodeBody(data: unknown, header: Record<string, string>): strin
   return contentType(header).includes('application/x-www-form-urlencoded') ? encodePairs(data) : JSON.stringify(data);
 }
 
-/** Why a request was aborted before its time-out: its page closed. */
+/** Why a request was aborted before its time-out: its page closed, its caller gave it up, or its connection went to the page on top. */
 const PAGE_CLOSED = 'page closed';
+const GIVEN_UP = 'given up';
+const YIELDED = 'yielded';
 
 /** Requests in flight by the page that sent them (0: sent before any page). */
 const inFlight = new Map<number, Set<AbortController>>();
@@ -52,21 +55,37 @@ onPageClosed((owner) => {
 
 const failed = (why: string): HttpResponse => ({ header: {}, errMsg: `request:fail ${why}`.trim() });
 
+function originOf(url: string): string {
+  try {
+    return new URL(url, globalThis.location?.href).origin;
+  } catch {
+    return '';
+  }
+}
+
 export const webHttp: HttpHost = {
   async request(req: HttpRequest): Promise<HttpResponse> {
     const owner = currentOwner();
-    if (!ownerAlive(owner)) return failed('abort');
+    if (!ownerAlive(owner) || req.signal?.aborted) return failed('abort');
     const controller = new AbortController();
     const pending = inFlight.get(owner) ?? new Set<AbortController>();
     inFlight.set(owner, pending.add(controller));
+    const giveUp = () => controller.abort(GIVEN_UP);
+    req.signal?.addEventListener('abort', giveUp);
+    // the time-out counts from the call, a wait for a connection included
     const timer = setTimeout(() => controller.abort(), req.timeout);
+    const connection = connect(originOf(req.url), { owner, urgent: req.urgent, signal: controller.signal, yieldUp: () => controller.abort(YIELDED) });
     const isGet = req.method === 'GET';
     try {
+      // given a connection in the moment its page closed: it goes no further
+      if (!(await connection.ready) || controller.signal.aborted) throw new Error('aborted while waiting');
       const res = await fetch(isGet ? withQuery(req.url, req.data) : req.url, {
         method: req.method,
         headers: req.header,
         body: isGet ? undefined : encodeBody(req.data, req.header),
         signal: controller.signal,
+        // an answer is never reused, and a second request for the same address does not wait behind a hung first
+        cache: 'no-store',
       });
       const text = await res.text();
       let data: unknown = text;
@@ -82,9 +101,11 @@ export const webHttp: HttpHost = {
       return { statusCode: res.status, data, header, errMsg: 'request:ok' };
     } catch (e) {
       const { aborted, reason } = controller.signal;
-      return failed(!aborted ? ((e as Error)?.message ?? '') : reason === PAGE_CLOSED ? 'abort' : 'timeout');
+      return failed(!aborted ? ((e as Error)?.message ?? '') : reason === PAGE_CLOSED || reason === GIVEN_UP || reason === YIELDED ? 'abort' : 'timeout');
     } finally {
       clearTimeout(timer);
+      connection.release();
+      req.signal?.removeEventListener('abort', giveUp);
       pending.delete(controller);
       if (!pending.size && inFlight.get(owner) === pending) inFlight.delete(owner);
     }
