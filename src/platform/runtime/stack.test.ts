@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { journal, mountRuntime, settle } from '../../test-support/runtime';
-import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, stack } from './stack';
+import { currentPages, HOLD_TAPS_MAX_MS, navigateBack, navigateTo, reLaunch, redirectTo, registerPage, stack } from './stack';
 import { handleBackKey } from './start';
 import { runtimeState } from './stack';
 import type { VueWrapper } from '@vue/test-utils';
@@ -136,6 +136,67 @@ describe('page slides', () => {
     await settle();
     expect(section(A)).toHaveLength(0);
     expect(section(C)[0].classes()).toContain('vb-page--enter');
+  });
+
+  const held = () => wrapper!.find('[data-test="taps-held"]').exists();
+
+  it('lets no tap through from the moment a navigation is asked for until its page has slid in, or out', async () => {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime([A, B]);
+    await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
+    await settle();
+    expect(held()).toBe(false);
+
+    const opened = navigateTo({ url: B, animationType: 'pop-in', animationDuration: 300 });
+    expect(runtimeState.holdTaps).toBe(true);
+    await opened;
+    await vi.advanceTimersByTimeAsync(299);
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await settle();
+    expect(held()).toBe(false);
+
+    void navigateBack();
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(300);
+    await settle();
+    expect(held()).toBe(false);
+  });
+
+  it('holds taps no longer than the navigation when the page does not slide, and ends a slide at its animation\'s end', async () => {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime([A, B]);
+    await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
+    const still = navigateTo({ url: B, animationType: 'none', animationDuration: 0 });
+    expect(runtimeState.holdTaps).toBe(true);
+    await still;
+    await settle();
+    expect(held()).toBe(false);
+
+    await reLaunch({ url: A, animationType: 'pop-in', animationDuration: 300 });
+    await settle();
+    expect(held()).toBe(true);
+    section(A)[0].element.dispatchEvent(new Event('animationend'));
+    await settle();
+    expect(held()).toBe(false);
+  });
+
+  it('lets taps through again when a navigation waits too long for its page\'s code', async () => {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime([A]);
+    await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
+    registerPage(B, new Promise(() => undefined));
+    void navigateTo({ url: B });
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(HOLD_TAPS_MAX_MS - 1);
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(held()).toBe(false);
   });
 });
 

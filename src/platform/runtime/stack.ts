@@ -33,6 +33,8 @@ export interface PageEntry {
   footNav: Ref<number>;
   /** True once the page has drawn for the first time. */
   drawn: Ref<boolean>;
+  /** True while the page slides in to its place. */
+  sliding: Ref<boolean>;
   animation: { type: AnimationType; duration: number };
   hooks: Map<HookName, Hook[]>;
   scrollEl: HTMLElement | null;
@@ -52,9 +54,9 @@ for (const [file, load] of Object.entries(pageModules)) {
   loaders.set(file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, ''), load);
 }
 
-/** Tests put their own components behind routes. */
-export function registerPage(route: string, component: Component): void {
-  loaders.set(route, () => Promise.resolve({ default: component }));
+/** Tests put their own components behind routes; a promise stands for code still loading. */
+export function registerPage(route: string, component: Component | Promise<Component>): void {
+  loaders.set(route, () => Promise.resolve(component).then((c) => ({ default: c })));
 }
 
 export function hasOwnScreen(route: string): boolean {
@@ -69,7 +71,33 @@ async function loadComponent(route: string): Promise<Component> {
 }
 
 export const stack = shallowReactive<PageEntry[]>([]);
-export const runtimeState = shallowReactive({ quit: false });
+/**
+ * `holdTaps`: a navigation has been asked for and has not opened its page yet; taps then reach
+ * no page, so a second tap on the same entry does not open a second page.
+ */
+export const runtimeState = shallowReactive({ quit: false, holdTaps: false });
+
+/**
+ * How long taps wait for a navigation still preparing its page (its code loading): on a line
+ * so slow that it takes longer, the pages take taps again (back among them).
+ */
+export const HOLD_TAPS_MAX_MS = 1500;
+let asked = 0;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+function holdTaps(): void {
+  asked += 1;
+  runtimeState.holdTaps = true;
+  clearTimeout(holdTimer);
+  holdTimer = setTimeout(() => (runtimeState.holdTaps = false), HOLD_TAPS_MAX_MS);
+}
+
+function releaseTaps(): void {
+  asked = Math.max(0, asked - 1);
+  if (asked > 0) return;
+  clearTimeout(holdTimer);
+  runtimeState.holdTaps = false;
+}
 
 let nextId = 1;
 
@@ -158,6 +186,7 @@ function createEntry(target: ResolvedUrl, component: Component, opts: NavOptions
     scrollTop: ref(0),
     footNav: ref(0),
     drawn: ref(false),
+    sliding: ref(false),
     animation: { type: opts.animationType ?? 'pop-in', duration: opts.animationDuration ?? fallbackDuration },
     hooks: new Map(),
     scrollEl: null,
@@ -172,10 +201,11 @@ export function slides(entry: Pick<PageEntry, 'animation'>): boolean {
   return entry.animation.type !== 'none' && entry.animation.duration > 0;
 }
 
-/** Navigations run one after another, in the order they were asked for. */
+/** Navigations run one after another, in the order they were asked for; taps wait meanwhile. */
 let queue: Promise<unknown> = Promise.resolve();
 function serial<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
+  holdTaps();
+  const run = queue.then(job, job).finally(releaseTaps);
   queue = run.catch(() => undefined);
   return run;
 }
@@ -285,6 +315,8 @@ export function currentPages(): PageInfo[] {
 export function resetRuntime(): void {
   stack.splice(0, stack.length);
   runtimeState.quit = false;
+  asked = 0;
+  releaseTaps();
   queue = Promise.resolve();
   bound = null;
 }
