@@ -82,21 +82,28 @@ export const runtimeState = shallowReactive({ quit: false, holdTaps: false });
  * so slow that it takes longer, the pages take taps again (back among them).
  */
 export const HOLD_TAPS_MAX_MS = 1500;
+/** Taps wait at least this long after a navigation is asked for: the second tap of a double tap is no tap of its own. */
+export const HOLD_TAPS_MIN_MS = 300;
 let asked = 0;
+let holdUntil = 0;
 let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+function setHold(until: number): void {
+  clearTimeout(holdTimer);
+  const wait = until - Date.now();
+  runtimeState.holdTaps = wait > 0;
+  holdTimer = wait > 0 ? setTimeout(() => setHold(0), wait) : undefined;
+}
 
 function holdTaps(): void {
   asked += 1;
-  runtimeState.holdTaps = true;
-  clearTimeout(holdTimer);
-  holdTimer = setTimeout(() => (runtimeState.holdTaps = false), HOLD_TAPS_MAX_MS);
+  holdUntil = Date.now() + HOLD_TAPS_MIN_MS;
+  setHold(Date.now() + HOLD_TAPS_MAX_MS);
 }
 
 function releaseTaps(): void {
   asked = Math.max(0, asked - 1);
-  if (asked > 0) return;
-  clearTimeout(holdTimer);
-  runtimeState.holdTaps = false;
+  if (asked === 0) setHold(holdUntil);
 }
 
 let nextId = 1;
@@ -316,7 +323,8 @@ export function resetRuntime(): void {
   stack.splice(0, stack.length);
   runtimeState.quit = false;
   asked = 0;
-  releaseTaps();
+  holdUntil = 0;
+  setHold(0);
   queue = Promise.resolve();
   bound = null;
 }

@@ -118,6 +118,17 @@ export function connect(origin: string, opts: { owner: number; urgent?: boolean;
   return { ready, release };
 }
 
+/** The requests under way, over every origin: those on a connection, and those waiting for one. */
+export function connectionCounts(): { running: number; waiting: number } {
+  let running = 0;
+  let waiting = 0;
+  for (const gate of gates.values()) {
+    running += gate.running.length;
+    waiting += gate.waiting.length;
+  }
+  return { running, waiting };
+}
+
 /** Forgets every hold; tests start from nothing. */
 export function resetConnections(): void {
   for (const gate of gates.values()) clearTimeout(gate.timer);
