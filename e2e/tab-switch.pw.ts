@@ -75,6 +75,8 @@ test('a tab switch moves within a second while every other request of the backen
 
   const took: number[] = [];
   took.push(await timedSwitch(page, tab(page, HOME, EXPERT_TABS.mine), MINE));
+  // the home's requests on a connection went with the home
+  await expect.poll(() => backend.aborted.length).toBeGreaterThanOrEqual(4);
   took.push(await timedSwitch(page, tab(page, MINE, EXPERT_TABS.message), MESSAGE));
   took.push(await timedSwitch(page, tab(page, MESSAGE, EXPERT_TABS.work), HOME));
   await expect.poll(() => underWay(page)).toBeGreaterThanOrEqual(6);
