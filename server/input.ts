@@ -16,10 +16,13 @@ export const filled = (max: number) => z.string().trim().min(1).max(max);
 
 const LINE_CODES = new Set([0x09, 0x0a, 0x0d]);
 
-/** Whether the text holds a control character (C0, DEL, C1): none belongs in a text a person wrote; `lines` lets line breaks and tabs through. */
-function hasControl(v: string, lines: boolean): boolean {
-  for (let i = 0; i < v.length; i++) {
-    const code = v.charCodeAt(i);
+/**
+ * Whether a text holds a control character (C0, DEL, C1): never part of what a person types.
+ * Line breaks and tabs count as text, unless `lines` is false (a one-line text).
+ */
+export function hasControl(value: string, lines = true): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
     if ((code < 0x20 && !(lines && LINE_CODES.has(code))) || (code >= 0x7f && code <= 0x9f)) return true;
   }
   return false;

@@ -18,7 +18,7 @@ export function useSampleList(options: Pick<PagedListOptions<Record<string, unkn
     shape: wholeAnswer,
     networkTest: 'eachPage',
     mask: true,
-    otherCode: 'toast',
+    toast: { refused: 'error' },
     start: options.start ?? 'body',
     scrollTopOnRestart: options.scrollTopOnRestart,
   });

@@ -2,8 +2,7 @@ import { host } from '../../platform';
 import { NETWORK_TIMEOUT } from '../../app/pageTable';
 import { marketSettings, outsideSettings } from '../../app/settings';
 import { closeLoading, errorToShow, showLoading, successToShow } from './feedback';
-import { navigateTo } from './navigation';
-import { routeUrl } from '../route';
+import { navigateTo, routeUrl } from '../route';
 
 /** Between the "saved" toast and opening the file, so the user can read where it went. */
 const OPEN_DELAY_MS = 1500;
@@ -47,7 +46,7 @@ export function downloadFile(url: string): void {
 
 /** Shows a PDF in the app's PDF page; the whole address travels as one encoded value. */
 export function browseFile(url: string): void {
-  navigateTo(routeUrl('/pages/pdfView/pdfView', { links: url }));
+  navigateTo('/pages/pdfView/pdfView', { links: url });
 }
 
 export interface ImageRecord {

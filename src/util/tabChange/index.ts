@@ -3,7 +3,7 @@ import { host } from '../../platform';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
 import { runInPage } from '../../platform/runtime/stack';
 import { closeLoading, modelShow, showLoading } from '../config/feedback';
-import { reLaunch } from '../config/navigation';
+import { reLaunch } from '../route';
 import { getToken, getUserInfo, setCurrrentPageUrl } from '../config/storage';
 import type { TabItem } from './tabItems';
 import { isOk } from '../../app/request/answerMsg';

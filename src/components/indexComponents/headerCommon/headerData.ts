@@ -1,5 +1,5 @@
 import { $api } from '@/app/api/firstScreen';
-import { failureText as errMsg, isOk } from '@/app/request/answerMsg';
+import { failureToast as errMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { closeLoading, errorToShow, showLoading } from '@/util/config/feedback';
 import { routeUrl } from '@/util/route';
