@@ -137,6 +137,8 @@ test('after six hung requests the backend recovers: the next page and the next t
   await openRoute(page, '/pages/mine/evaluation-record/evaluation-record');
   await expect(pageAt(page, 'pages/mine/evaluation-record/evaluation-record').getByTestId('evaluate-row').first()).toBeVisible({ timeout: 5000 });
   const subPage = Date.now() - started;
+  // the home's request that gave its connection up waits again, and tells the page on top nothing
+  expect(await page.evaluate(() => window.__host!.feedback.toast())).toBeNull();
   await snap(page, info, 'page-over-hung-home');
   await page.evaluate(() => window.__host!.nav.back());
   await waitForPage(page, HOME);

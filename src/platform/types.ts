@@ -51,7 +51,8 @@ export interface HttpHost {
   /**
    * A request belongs to the page that sent it: when that page closes it ends at once, without
    * an answer. A few go to one origin at once, the rest wait in line, the page on top's first;
-   * one of a covered page that has run a while gives its connection up to the page on top.
+   * a GET of a covered page that has run a while gives its connection up to the page on top
+   * and is sent again once one is free.
    */
   request(req: HttpRequest): Promise<HttpResponse>;
 }

@@ -32,10 +32,10 @@ function heldBackend() {
   return { asked, answer: (path: string) => answers.get(path)?.() };
 }
 
-/** Sends a request as the page on top, or as the given page, and keeps its outcome. */
-function send(path: string, extra: { urgent?: boolean; signal?: AbortSignal; timeout?: number } = {}, page = topPage()) {
+/** Sends a request (a GET unless said) as the page on top, or as the given page, and keeps its outcome. */
+function send(path: string, extra: { urgent?: boolean; signal?: AbortSignal; timeout?: number; method?: 'GET' | 'POST' } = {}, page = topPage()) {
   const outcome: { res?: HttpResponse } = {};
-  const req = { url: BASE + path, method: 'GET' as const, header: {}, timeout: extra.timeout ?? 300000, ...extra };
+  const req = { url: BASE + path, method: 'GET' as const, header: {}, timeout: 300000, ...extra };
   void runInPage(page ?? null, () => webHttp.request(req)).then((res) => (outcome.res = res));
   return outcome;
 }
@@ -76,7 +76,7 @@ describe('connections to the backend', () => {
     expect(backend.asked.at(-1)).toBe('check2');
   });
 
-  it('takes the connection of a covered page\'s oldest hung request back for the page on top, once that has had its second', async () => {
+  it('takes the connection of a covered page\'s oldest hung GET back for the page on top, once that has had its second, and sends it again later', async () => {
     await pages(A);
     const backend = heldBackend();
     const below = hung(MAX_REQUESTS);
@@ -90,11 +90,26 @@ describe('connections to the backend', () => {
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(backend.asked.at(-1)).toBe('b0');
-    // the oldest below failed as a dropped request; the others still run
-    expect(below.map((o) => o.res?.errMsg)).toEqual(['request:fail abort', undefined, undefined, undefined]);
+    // the page below hears nothing of it: its request only waits in line again
+    expect(below.map((o) => o.res)).toEqual([undefined, undefined, undefined, undefined]);
     backend.answer('b0');
     await settle();
     expect(mine.res?.statusCode).toBe(200);
+    expect(backend.asked.at(-1)).toBe('a0');
+    backend.answer('a0');
+    await settle();
+    expect(below[0].res?.statusCode).toBe(200);
+  });
+
+  it('never takes the connection of a covered page\'s write, which must not go twice', async () => {
+    await pages(A);
+    const backend = heldBackend();
+    Array.from({ length: MAX_REQUESTS }, (_, i) => send(`w${i}`, { method: 'POST' }));
+    await navigateTo({ url: `/${B}` });
+    send('b0');
+    await vi.advanceTimersByTimeAsync(YIELD_AFTER_MS * 3);
+    await settle();
+    expect(backend.asked).toEqual(['w0', 'w1', 'w2', 'w3']);
   });
 
   it('serves the page on top before a covered page\'s waiting requests', async () => {

@@ -9,8 +9,8 @@ export const MAX_REQUESTS = 4;
 /** One more connection is kept for an urgent request: it never waits behind the page it may be about to leave. */
 const URGENT_ROOM = MAX_REQUESTS + 1;
 /**
- * When the page on top has a request waiting and every connection is taken, a request of a
- * covered page that has run this long gives its connection up (it fails as a dropped one).
+ * When the page on top has a request waiting and every connection is taken, a GET of a
+ * covered page that has run this long gives its connection up and waits in line again.
  */
 export const YIELD_AFTER_MS = 1000;
 
@@ -19,8 +19,8 @@ interface Ticket {
   urgent: boolean;
   /** When it got its connection. */
   since: number;
-  /** Aborts the request, to take its connection back. */
-  yieldUp: () => void;
+  /** Stops the request's sending, to take its connection back; absent for one that must not be sent twice. */
+  yieldUp?: () => void;
   grant: () => void;
 }
 
@@ -62,9 +62,9 @@ function reclaim(gate: Gate): void {
   clearTimeout(gate.timer);
   gate.timer = undefined;
   if (!gate.waiting.some((t) => !covered(t))) return;
-  const candidates = gate.running.filter((t) => !t.urgent && covered(t)).sort((a, b) => a.since - b.since);
+  const candidates = gate.running.filter((t) => !t.urgent && t.yieldUp && covered(t)).sort((a, b) => a.since - b.since);
   const oldest = candidates[0];
-  if (!oldest) return;
+  if (!oldest?.yieldUp) return;
   const wait = oldest.since + YIELD_AFTER_MS - Date.now();
   if (wait <= 0) oldest.yieldUp();
   else gate.timer = setTimeout(() => reclaim(gate), wait);
@@ -88,9 +88,10 @@ export interface Connection {
 
 /**
  * Waits for a connection to `origin` for a request of `owner`. `signal` aborts the wait;
- * `yieldUp` aborts the request once it runs, when the gate takes its connection back.
+ * `yieldUp` stops the request once it runs, when the gate takes its connection back (given
+ * only for a request that may be sent again).
  */
-export function connect(origin: string, opts: { owner: number; urgent?: boolean; signal: AbortSignal; yieldUp: () => void }): Connection {
+export function connect(origin: string, opts: { owner: number; urgent?: boolean; signal: AbortSignal; yieldUp?: () => void }): Connection {
   const gate = gateOf(origin);
   let done = false;
   let resolveReady: (go: boolean) => void = () => {};
