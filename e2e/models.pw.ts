@@ -1,3 +1,4 @@
+import { sweepFaults } from './faultSweep';
 import { expect, logIn, openRoute, pageUrl, snap, stackRoutes, startQuiet, test, top, trackErrors, waitForPage, QUIET_ROUTE } from './support';
 
 test('a supplier finds a company by part of its name and opens its details', async ({ page }, info) => {
@@ -48,3 +49,8 @@ test('an expert who declined an invitation applies for leave and is back where i
   expect(await stackRoutes(page)).toEqual([QUIET_ROUTE]);
   expect(errors).toEqual([]);
 });
+
+sweepFaults([
+  { name: 'the enterprise details', url: 'pages/enterpriseInfo/details/index?companyName=%E6%B1%9F%E8%8B%8F&creditNo=x', persona: 'supplier' },
+  { name: 'the leave application', url: 'pages/expertPages/leave/leave-application?pwhId=PWH2025061201', persona: 'expert' },
+]);
