@@ -1,5 +1,5 @@
 import { defineFamily, op } from '../../handler.ts';
-import { hasControl, paging, text, textOrNumber, z } from '../../input.ts';
+import { keptText, paging, text, textOrNumber, z } from '../../input.ts';
 import type { Persona, PersonaId } from '../../personas.ts';
 import { BASE64_PICTURE_BODY_BYTES, readBase64Picture } from '../../pictures.ts';
 import { fail, ok, paged } from '../../respond.ts';
@@ -69,7 +69,7 @@ export const expertProfileFamily = defineFamily('expertProfile', {
       body: z.object({
         id: textOrNumber(64).optional(),
         photoFile: text(BASE64_PICTURE_BODY_BYTES),
-        photoFileName: text(200).optional(),
+        photoFileName: keptText(200).optional(),
         roleType: z.enum(PHOTO_ROLE_TYPES).optional(),
       }),
       maxBytes: BASE64_PICTURE_BODY_BYTES,
@@ -82,8 +82,7 @@ export const expertProfileFamily = defineFamily('expertProfile', {
       if (id && id !== current?.id) return fail(500, '照片记录不存在');
       const picture = readBase64Picture(body.photoFile);
       if (!picture.ok) return fail(500, picture.msg);
-      const name = (body.photoFileName ?? current?.photoFileName ?? '').trim();
-      if (hasControl(name)) return fail(500, '文件名含有不允许的字符');
+      const name = body.photoFileName ?? current?.photoFileName ?? '';
       photoSeq += 1;
       const saved: StoredPhoto = { id: current?.id ?? `PH-${Date.now().toString(36)}${photoSeq}`, photoFile: body.photoFile.replace(/[\r\n]/g, ''), photoFileName: name, roleType: body.roleType ?? '' };
       records(state).photos.set(who.id, saved);
@@ -96,16 +95,15 @@ export const expertProfileFamily = defineFamily('expertProfile', {
 
   /** The answer on the pending term, tested with the form's own fields; the reason only goes with a refusal. */
   appointmentResult: op(
-    { body: z.object({ sureStatus: textOrNumber(4).optional(), sureRemark: text(400).optional() }), sample: [{ sureStatus: 1 }] },
+    { body: z.object({ sureStatus: textOrNumber(4).optional(), sureRemark: keptText(400).optional() }), sample: [{ sureStatus: 1 }] },
     ({ body, user, state }) => {
       const who = user();
       const term = pendingTerm(state, who);
       if (!term) return fail(500, '当前没有待确认的聘任期');
       const value = body.sureStatus === '1' ? 1 : body.sureStatus === String(REFUSAL) ? REFUSAL : undefined;
-      const remark = (body.sureRemark ?? '').trim();
+      const remark = body.sureRemark ?? '';
       const problem = firstFailure(appointmentFields(value), { sureStatus: value === undefined ? '' : String(value), sureRemark: remark });
       if (problem) return fail(500, problem.message);
-      if (hasControl(remark)) return fail(500, '拒绝原因含有不允许的字符');
       records(state).answers.set(who.id, { termId: term.id, sureStatus: value!, sureRemark: value === REFUSAL ? remark : '' });
       return ok(null, '提交成功');
     },

@@ -1,6 +1,7 @@
 import { defineFamily, op, upload } from '../../handler.ts';
-import { text, z } from '../../input.ts';
+import { keptText, text, z } from '../../input.ts';
 import type { Persona, PersonaId } from '../../personas.ts';
+import { pictureType } from '../../pictures.ts';
 import { fail, ok } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
 import { compactDay } from '../../time.ts';
@@ -80,26 +81,27 @@ export const feedbackFamily = defineFamily(
         return fail(500, '上传内容无法读取');
       }
       if (!file || typeof file === 'string') return fail(500, '未收到文件');
-      const type = file.type.toLowerCase();
-      if (!EXTENSIONS[type]) return fail(500, '只能上传图片');
+      if (!EXTENSIONS[file.type.toLowerCase()]) return fail(500, '只能上传图片');
       if (file.size === 0) return fail(500, '文件为空');
       if (file.size > MAX_PICTURE_BYTES) return fail(500, '图片不能超过10MB');
       if (file.name.length > 200) return fail(500, '文件名不能超过200个字符');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // the part's type is only what the sender says: the bytes must be a picture, and are kept as the kind they are
+      const type = pictureType(bytes);
+      if (!type) return fail(500, '只能上传图片');
       const nodeId = newId();
       const resourcePath = `problemFeedback/${compactDay()}/${nodeId}.${EXTENSIONS[type]}`;
-      feedbackRecords(state).uploads.set(nodeId, {
-        nodeId, resourcePath, personaId: who.id, fileName: file.name, type, bytes: new Uint8Array(await file.arrayBuffer()),
-      });
+      feedbackRecords(state).uploads.set(nodeId, { nodeId, resourcePath, personaId: who.id, fileName: file.name, type, bytes });
       return ok([{ resourcePath, nodeId, fileName: file.name, fileSize: file.size }], '上传成功');
     }),
 
     getFeedbackSave: op(
       {
         body: z.object({
-          plate: text(100),
-          module: text(100),
-          operationPath: text(200),
-          scene: text(2000),
+          plate: keptText(100),
+          module: keptText(100),
+          operationPath: keptText(200),
+          scene: keptText(2000, { lines: true }),
           nodeId: text(2000).optional(),
           resourcePath: text(4000).optional(),
         }),
@@ -107,7 +109,7 @@ export const feedbackFamily = defineFamily(
       },
       ({ body, user, state }) => {
         const who = user();
-        const [plate, module, operationPath, scene] = [body.plate, body.module, body.operationPath, body.scene].map((s) => s.trim());
+        const { plate, module, operationPath, scene } = body;
         if (!plate || !module || !operationPath || !scene) return fail(500, '请完整填写问题信息');
         const nodeIds = list(body.nodeId);
         const records = feedbackRecords(state);

@@ -1,5 +1,5 @@
 import { defineFamily, op } from '../../handler.ts';
-import { hasControl, text, textOrNumber, z } from '../../input.ts';
+import { keptText, text, textOrNumber, z } from '../../input.ts';
 import type { Persona, PersonaId } from '../../personas.ts';
 import { BASE64_PICTURE_BODY_BYTES, readBase64Picture } from '../../pictures.ts';
 import { fail, ok } from '../../respond.ts';
@@ -77,8 +77,8 @@ export const residenceFamily = defineFamily('residence', {
     {
       body: z.object({
         changeFileData: text(BASE64_PICTURE_BODY_BYTES).optional(),
-        changeFileName: text(200).optional(),
-        changeReason: text(1000).optional(),
+        changeFileName: keptText(200).optional(),
+        changeReason: keptText(1000, { lines: true }).optional(),
         changeType: textOrNumber(4).optional(),
         nowcity: textOrNumber(20).optional(),
         nowprovince: textOrNumber(20).optional(),
@@ -97,7 +97,7 @@ export const residenceFamily = defineFamily('residence', {
         nowprovince: (body.nowprovince ?? '').trim(),
         nowcity: (body.nowcity ?? '').trim(),
         changeType: type,
-        changeReason: (body.changeReason ?? '').trim(),
+        changeReason: body.changeReason ?? '',
         changeFileData: (body.changeFileData ?? '').replace(/[\r\n]/g, ''),
       };
       const problem = changeRequestProblem(request);
@@ -106,8 +106,7 @@ export const residenceFamily = defineFamily('residence', {
       if (!next) return fail(500, '请选择新的城市');
       if (next.cityCode === mine.address.cityCode) return fail(500, '新的工作地/常驻地与原工作地/常驻地相同');
       if (Array.from(request.changeReason).length > changeReasonField.maxlength) return fail(500, tooLong(changeReasonField));
-      const fileName = (body.changeFileName ?? '').trim();
-      if (hasControl(request.changeReason) || hasControl(fileName)) return fail(500, '变更理由含有不允许的字符');
+      const fileName = body.changeFileName ?? '';
       let proof: Uint8Array | null = null;
       if (request.changeFileData) {
         const picture = readBase64Picture(request.changeFileData);

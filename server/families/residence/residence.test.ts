@@ -80,6 +80,7 @@ describe('the work place and residence of the development backend', () => {
     [{ nowprovince: '370000', nowcity: '370200', changeType: '7' }, '变更原因不正确'],
     [{ nowprovince: '370000', nowcity: '370200', changeType: '2', changeFileData: btoa('%PDF-1.4') }, '只能上传png或jpg格式的图片'],
     [{ nowprovince: '370000', nowcity: '370200', changeType: '3', changeReason: '理'.repeat(201) }, '变更理由不能超过200字'],
+    [{ nowprovince: '370000', nowcity: '370200', changeType: '3', changeReason: '调动\u0007' }, '参数 changeReason 不能包含控制字符'],
   ])('refuses %j with "%s" and stores nothing', async (body, msg) => {
     const app = testBackend();
     const before = (await get(app, HISTORY, 'expert')).data;
