@@ -3,6 +3,7 @@ import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import InfoCard from './InfoCard.vue';
 import LabelValue from './LabelValue.vue';
+import BatchCard from './BatchCard.vue';
 
 describe('LabelValue', () => {
   it.each([
@@ -33,5 +34,16 @@ describe('InfoCard', () => {
   it('heads its content with the title, if it has one', () => {
     expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
     expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
+  });
+});
+
+describe('BatchCard', () => {
+  it('heads the batch with its label, and shows a badge in its tone only where there is one', () => {
+    const plain = mount(BatchCard, { props: { pwhId: 'PWH2025061201' } });
+    expect(plain.find('header').text()).toBe('批次号：PWH2025061201');
+    expect(plain.find('.batch-card__badge').exists()).toBe(false);
+    const told = mount(BatchCard, { props: { pwhId: 'PWH2025061201', label: '批次号: ', badge: '待回复', tone: 'brand' } });
+    expect(told.find('.batch-card__id').text()).toBe('批次号: PWH2025061201');
+    expect(told.find('.batch-card__badge').classes()).toContain('batch-card__badge--brand');
   });
 });
