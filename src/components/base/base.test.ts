@@ -4,6 +4,8 @@ import { mount } from '@vue/test-utils';
 import InfoCard from './InfoCard.vue';
 import LabelValue from './LabelValue.vue';
 import BatchCard from './BatchCard.vue';
+import FieldInput from './FieldInput.vue';
+import type { FormField } from '@/util/forms/fields';
 
 describe('LabelValue', () => {
   it.each([
@@ -45,5 +47,19 @@ describe('BatchCard', () => {
     const told = mount(BatchCard, { props: { pwhId: 'PWH2025061201', label: '批次号: ', badge: '待回复', tone: 'brand' } });
     expect(told.find('.batch-card__id').text()).toBe('批次号: PWH2025061201');
     expect(told.find('.batch-card__badge').classes()).toContain('batch-card__badge--brand');
+  });
+});
+
+describe('a radio field', () => {
+  const field: FormField = { key: 'level', label: '意愿等级', placeholder: '', required: '请选择意愿等级', maxlength: 4, kind: 'radio' };
+
+  it('offers every text as one choice, marks the chosen one and reports a tap as the value', async () => {
+    const w = mount(FieldInput, { props: { field, options: ['高', '较高', '中', '低'], modelValue: '中' } });
+    const boxes = w.findAll('[data-test="level-option"]');
+    expect(boxes.map((b) => [b.text(), b.attributes('role'), b.attributes('aria-checked')])).toEqual([
+      ['高', 'radio', 'false'], ['较高', 'radio', 'false'], ['中', 'radio', 'true'], ['低', 'radio', 'false'],
+    ]);
+    await boxes[1].trigger('click');
+    expect(w.emitted('update:modelValue')).toEqual([['较高']]);
   });
 });
