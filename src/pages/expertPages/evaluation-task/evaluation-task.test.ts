@@ -152,7 +152,7 @@ describe('the evaluation tasks', () => {
     expect(shownToast()).toEqual({ title: '该评标邀请已过回复时间', mask: true });
     expect(answers(card(root, 'PWH2025061201'))).toEqual(['参加', '不参加']);
     expect(card(root, 'PWH2025061201').find('header').text()).toContain('待回复');
-    expect((await notice(root)).exists()).toBe(true);
+    await expect(notice(root)).resolves.toBeTruthy();
     expect(topRoute().route).toBe(ROUTE);
   });
 
