@@ -1,4 +1,6 @@
 import type { AutoReplySetting, EvaluationInvitation, WillingnessLevel } from '../../../src/app/api/records/evaluation.ts';
+import { firstFailure, recordOf } from '../../../src/util/forms/fields.ts';
+import { AUTO_REPLY_ANSWERS, autoReplyFields, WILLINGNESS_LEVELS } from '../../../src/util/forms/evaluationFields.ts';
 import { defineFamily, op } from '../../handler.ts';
 import { paging, text, textOrNumber, z } from '../../input.ts';
 import type { Persona, PersonaId } from '../../personas.ts';
@@ -152,8 +154,10 @@ export const evaluationFamily = defineFamily('evaluation', {
         return ok(null, '删除成功');
       }
       if (body.opType !== '0') return fail(500, '操作类型不正确');
-      if (!body.autoReplyType) return fail(500, '自动回复结果不能为空');
-      if (body.autoReplyType !== '1') return fail(500, '自动回复结果只能为参加');
+      // the form's own rules, on what arrived
+      const problem = firstFailure(autoReplyFields, recordOf(autoReplyFields, body));
+      if (problem) return fail(500, problem.message);
+      if (!AUTO_REPLY_ANSWERS.some((a) => String(a.code) === body.autoReplyType)) return fail(500, '自动回复结果只能为参加');
       const id = settings.get(key)?.id ?? `AR${me.accountId.slice(1)}${today.replace(/-/g, '')}`;
       settings.set(key, { id, autoReplyDate: today, autoReplyType: 1, autoReplyLeaveType: body.autoReplyLeaveType ?? '' });
       return ok(null, '提交成功');
@@ -168,7 +172,7 @@ export const evaluationFamily = defineFamily('evaluation', {
       const me = user();
       if (!isExpert(me)) return fail(403, '仅评标专家可设置评标意愿');
       const level = Number(body.intentionType ?? query.intentionType);
-      if (![1, 2, 3, 4].includes(level)) return fail(500, '请选择评标意愿等级');
+      if (!WILLINGNESS_LEVELS.some((l) => l.code === level)) return fail(500, '请选择评标意愿等级');
       willingness(state).set(me.id, level as WillingnessLevel);
       return ok(null, '提交成功');
     },
