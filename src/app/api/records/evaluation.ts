@@ -1,4 +1,4 @@
-/** Records of the expert's assessments. Type-only. */
+/** Records of the expert's evaluation work: assessments, invitations with their details, and the invitation settings. Type-only. */
 
 /** One assessment of an expert: the scores the expert received for one evaluation batch. */
 export interface ExpertEvaluateRecord {
