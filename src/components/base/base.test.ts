@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { FormField } from '@/util/forms/fields';
-import FieldInput from './FieldInput.vue';
 import InfoCard from './InfoCard.vue';
 import LabelValue from './LabelValue.vue';
+import BatchCard from './BatchCard.vue';
+import FieldInput from './FieldInput.vue';
+import type { FormField } from '@/util/forms/fields';
 
 describe('LabelValue', () => {
   it.each([
@@ -38,18 +39,33 @@ describe('InfoCard', () => {
   });
 });
 
-describe('FieldInput', () => {
-  const choice: FormField = { key: 'sureStatus', label: '是否继续担任', placeholder: '', required: '请选择是否继续担任', maxlength: 10, kind: 'radio' };
-  const province: FormField = { key: 'province', label: '省 份', placeholder: '请选择', required: '请选择省份', maxlength: 20, kind: 'select' };
-
-  it('draws a radio field as one mark per offered text, none on at start, and takes the tapped text', async () => {
-    const w = mount(FieldInput, { props: { field: choice, options: ['继续担任专家', '不再担任专家'], modelValue: '' } });
-    const marks = w.findAll('[data-test="sureStatus-option"]');
-    expect(marks.map((m) => m.text())).toEqual(['继续担任专家', '不再担任专家']);
-    expect(w.findAll('.field-radio__mark--on')).toHaveLength(0);
-    await marks[1].trigger('click');
-    expect(w.emitted('update:modelValue')).toEqual([['不再担任专家']]);
+describe('BatchCard', () => {
+  it('heads the batch with its label, and shows a badge in its tone only where there is one', () => {
+    const plain = mount(BatchCard, { props: { pwhId: 'PWH2025061201' } });
+    expect(plain.find('header').text()).toBe('批次号：PWH2025061201');
+    expect(plain.find('.batch-card__badge').exists()).toBe(false);
+    const told = mount(BatchCard, { props: { pwhId: 'PWH2025061201', label: '批次号: ', badge: '待回复', tone: 'brand' } });
+    expect(told.find('.batch-card__id').text()).toBe('批次号: PWH2025061201');
+    expect(told.find('.batch-card__badge').classes()).toContain('batch-card__badge--brand');
   });
+});
+
+describe('a radio field', () => {
+  const field: FormField = { key: 'level', label: '意愿等级', placeholder: '', required: '请选择意愿等级', maxlength: 4, kind: 'radio' };
+
+  it('offers every text as one choice, marks the chosen one and reports a tap as the value', async () => {
+    const w = mount(FieldInput, { props: { field, options: ['高', '较高', '中', '低'], modelValue: '中' } });
+    const boxes = w.findAll('[data-test="level-option"]');
+    expect(boxes.map((b) => [b.text(), b.attributes('role'), b.attributes('aria-checked')])).toEqual([
+      ['高', 'radio', 'false'], ['较高', 'radio', 'false'], ['中', 'radio', 'true'], ['低', 'radio', 'false'],
+    ]);
+    await boxes[1].trigger('click');
+    expect(w.emitted('update:modelValue')).toEqual([['较高']]);
+  });
+});
+
+describe('a select field', () => {
+  const province: FormField = { key: 'province', label: '省 份', placeholder: '请选择', required: '请选择省份', maxlength: 20, kind: 'select' };
 
   it.each([
     [false, true],

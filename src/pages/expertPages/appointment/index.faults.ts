@@ -17,5 +17,5 @@ export default faultCases({
   submit: async (root) => {
     await root.get('[data-test="bottom-button-btn"]').trigger('click');
   },
-  typed: (root) => root.findAll('[data-test="sureStatus-option"]').filter((o) => o.find('.field-radio__mark--on').exists()).map((o) => o.text()),
+  typed: (root) => root.findAll('[data-test="sureStatus-option"][aria-checked="true"]').map((o) => o.text()),
 });

@@ -103,7 +103,7 @@ describe('the appointment-term confirmation', () => {
     await tapSubmit(root);
     await eventually(() => expect(shownToast()).toMatchObject({ mask }));
     expect(useNotificationStore().appointmentNum).toBe(1);
-    expect(root.find('.field-radio__mark--on').exists()).toBe(true);
+    expect(root.find('[data-test="sureStatus-option"][aria-checked="true"]').text()).toBe('继续担任专家');
     expect(root.find('[data-test="bottom-button-btn"]').exists()).toBe(true);
   });
 });
