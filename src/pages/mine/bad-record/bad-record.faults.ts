@@ -11,7 +11,8 @@ export default faultCases(
     persona: 'expert',
     url: 'pages/mine/bad-record/bad-record',
     component: BadRecords,
-    expect: SHELL_OUTCOMES.list,
+    // a refusal shows the empty list, and says why
+    expect: SHELL_OUTCOMES.toldList,
   },
   {
     kind: 'screen',

@@ -1,4 +1,4 @@
-import { faultCases } from '@/test-support/faultCases';
+import { faultCases, recordShownThroughout } from '@/test-support/faultCases';
 import PersonalFiles from './personal-files.vue';
 
 export default faultCases({
@@ -10,12 +10,5 @@ export default faultCases({
   url: 'pages/mine/personal-files/personal-files',
   component: PersonalFiles,
   // the empty file shows from the start; a refusal or failure is told over it
-  expect: {
-    none: { state: null, content: true, toast: false },
-    noAnswer: { state: null, content: true, toast: false },
-    emptyData: { state: '3', content: false, toast: false },
-    code: { state: null, content: true, toast: true },
-    http500: { state: null, content: true, toast: true },
-    html: { state: null, content: true, toast: true },
-  },
+  expect: recordShownThroughout(true),
 });
