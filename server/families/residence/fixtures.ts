@@ -83,11 +83,7 @@ const SEEDS: PersonaTable<() => ResidenceSeed> = {
   }),
   // never set a place, and may set it now
   tendereeDeputy: () => ({ address: { ...NO_PLACE }, possibility: '1', changes: [] }),
-  assessor: () => ({
-    address: placeOf('510000', '510100')!,
-    possibility: 0,
-    changes: [change('AC-4691', ['四川省', '成都市'], ['四川省', '绵阳市'], 2, 60, 1)],
-  }),
+  assessor: () => ({ address: placeOf('510000', '510100')!, possibility: 0, changes: [] }),
   expertPurchaser: () => ({ address: placeOf('370000', '370200')!, possibility: 0, changes: [] }),
 };
 
