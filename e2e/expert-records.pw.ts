@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 import { sweepFaults } from './faultSweep';
-import { expect, logIn, openRoute, pageUrl, relaunch, snap, startQuiet, test, top, trackErrors, waitForPage } from './support';
+import { expect, logIn, openRoute, pageUrl, pngFile, relaunch, snap, startQuiet, test, top, trackErrors, waitForPage } from './support';
 
 const toast = (page: Page) => page.evaluate(() => window.__host!.feedback.toast());
-
-/** A small PNG of one colour, made in the page so that it is a real picture. */
-async function pngFile(page: Page, name: string, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const bytes = await page.evaluate(async (c) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 90;
-    canvas.height = 120;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = c;
-    ctx.fillRect(0, 0, 90, 120);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, colour);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(bytes) };
-}
 
 async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -47,7 +32,7 @@ test('an expert replaces the face photo, which is kept and sent once, and opens 
   await snap(page, info, 'photo-stored');
 
   await top(page).getByTestId('picture-picker-delete').tap();
-  const photo = await pngFile(page, '近照.png', '#4a7bd8');
+  const photo = await pngFile(page, '近照.png', '#4a7bd8', { width: 90, height: 120 });
   await pickPicture(page, photo);
   await expect(shown).toHaveAttribute('src', `data:image/png;base64,${photo.buffer.toString('base64')}`);
   const saves: string[] = [];
