@@ -51,6 +51,8 @@ export function useFavourite(page: DetailPageKind, record: Ref<NoticeDetail | nu
       modelShow('提示', '请先登录', () => reLaunch('/pages/login/login'), '确定', '取消', true);
       return;
     }
+    // the empty record of a refused load names no notice to keep
+    if (!present(shown.id)) return;
     const keep = !isCollected(shown);
     void submit(() => (keep ? $api.savebidCollect(saveCollectBody(page, shown)) : $api.deleteCollect(deleteCollectBody(page, shown, getSlaveId()))), {
       ok: () => {

@@ -231,6 +231,16 @@ describe('the notice detail: the favourite mark', () => {
     expect([shownToast(), collectMark(root).attributes('aria-pressed')]).toEqual([{ title: text, mask: false }, 'false']);
   });
 
+  it('keeps nothing of the empty record a refusal leaves', async () => {
+    loginAs('supplier');
+    stubApi('getInviteTendersDetails', { code: 500, msg: '公告不存在' });
+    const save = stubApi('savebidCollect', ok(null));
+    const root = await open('inedxNotice', 'N1');
+    await collectMark(root).trigger('click');
+    await settle();
+    expect([save.mock.calls.length, shownToast()]).toEqual([0, null]);
+  });
+
   it('tells a visitor to log in first and sends nothing', async () => {
     stubApi('getInviteTendersDetails', ok({ id: 'N1', noticeTitle: 'T' }));
     const save = stubApi('savebidCollect', ok(null));
