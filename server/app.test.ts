@@ -18,7 +18,12 @@ describe('routing', () => {
     const b = testBackend();
     expect(await b.call('GET', '/app-expert/expertBidEvaluation/list')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: getExpertTask' } });
     expect(await b.call('GET', '/app-expert/expertBidEvaluation/detail/P-9?pwhIdType=2')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: getBidDetails' } });
-    expect((await b.call('GET', '/app-project/auctionInfo/index/searchById')).json.msg).toBe('未实现: getProjectBiddingDetails / getIndexauctionInfoDetails');
+    expect(await b.call('GET', '/app-project/auctionInfo/index/auctionResultDetails?id=R1')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: auctionResultDetails' } });
+  });
+
+  it('answers a path two operations share with the handler of the one built', async () => {
+    const res = await testBackend().call('GET', '/app-project/auctionInfo/index/searchById?id=AU-20250318');
+    expect([res.status, res.json.code, res.json.data?.id]).toEqual([200, 200, 'AU-20250318']);
   });
 
   it.each([
