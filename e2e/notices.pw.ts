@@ -169,10 +169,13 @@ test('hostile HTML in a notice stays inert and inside its box', async ({ page },
   await snap(page, info, 'hostile');
 
   // the layer meant to cover the page stays inside the body: the mark above it takes the tap
+  // (read once the page has come to rest: while it slides in, the point lies elsewhere)
   const mark = top(page).getByTestId('collect');
-  const box = (await mark.boundingBox())!;
-  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-test="collect"]') !== null, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  expect(hit).toBe(true);
+  const reached = async () => {
+    const box = (await mark.boundingBox())!;
+    return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-test="collect"]') !== null, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  };
+  await expect.poll(reached).toBe(true);
   await mark.tap();
   await expect(page.locator('.vb-toast')).toHaveText('收藏成功');
   await waitForPage(page, NOTICE);
