@@ -11,6 +11,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { noticesFamily } from './notices/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -25,6 +26,7 @@ export const families: readonly Family[] = [
   evaluationFamily,
   leaveFamily,
   enterpriseFamily,
+  noticesFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */
