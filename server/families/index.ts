@@ -12,6 +12,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { noticesFamily } from './notices/index.ts';
 import { residenceFamily } from './residence/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
@@ -29,6 +30,7 @@ export const families: readonly Family[] = [
   residenceFamily,
   leaveFamily,
   enterpriseFamily,
+  noticesFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */
