@@ -94,9 +94,9 @@ describe('the appointment-term confirmation', () => {
   });
 
   it.each([
-    ['a refusal', 'code', false],
-    ['a failed request', 'http500', true],
-  ] as const)('tells %s in its toast (masked: %s) and keeps the form and the counter', async (_what, fault, mask) => {
+    ['a refusal', false, 'code'],
+    ['a failed request', true, 'http500'],
+  ] as const)('tells %s in its toast (masked: %s) and keeps the form and the counter', async (_what, mask, fault) => {
     await backendWithFault('appointmentResult', fault);
     const root = await open();
     await choose(root, '继续担任专家');

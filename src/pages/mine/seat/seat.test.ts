@@ -167,6 +167,7 @@ describe('the work place and residence', () => {
     await backendWithFault('searchSysDictByType', 'http500');
     const send = vi.spyOn($api, 'alterationExpertAddress');
     const root = await open('assessor');
+    expect(shownToast()).toMatchObject({ mask: true });
     await tap(root);
     await choose(root, 'new-province', '四川省');
     await vi.waitFor(async () => expect(await offered(root, 'new-city')).toContain('乐山市'), { timeout: 5000 });
