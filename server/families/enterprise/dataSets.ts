@@ -313,3 +313,23 @@ export function dataSetsOf(c: Company): DataSets {
   }
   return sets;
 }
+
+/** A holder of the company's shares, as the deal portal's equity page draws them. */
+export interface Shareholder {
+  name: string;
+  /** Per cent of the shares. */
+  share: number;
+  /** Subscribed capital, ten thousand yuan. */
+  capital: number;
+}
+
+/** The company's shareholders: its legal representative first, shares adding up to 100. */
+export function shareholdersOf(c: Company): Shareholder[] {
+  const n = COMPANIES.indexOf(c);
+  const r = seeded(n * 163 + 13);
+  const capital = Number.parseFloat(c.info.capital) || 1000;
+  const names = [c.info.legalPerson, pick(r, PEOPLE), `${c.info.Area?.slice(0, 2) ?? ''}${pick(r, ['恒信', '国泰', '华盛'])}投资控股有限公司`];
+  const first = int(r, 40, 70);
+  const second = int(r, 10, 100 - first - 5);
+  return [first, second, 100 - first - second].map((share, k) => ({ name: names[k], share, capital: Math.round((capital * share) / 100) }));
+}
