@@ -144,6 +144,17 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     await getData();
   }
 
+  /**
+   * Loads again for a changed filter (a tab, a month), without the network test: the loading
+   * state shows until the answer, never the record of the filter left behind.
+   */
+  async function reload(): Promise<void> {
+    seq += 1;
+    loading.value = true;
+    record.value = o.initial ?? null;
+    await getData();
+  }
+
   startOn(o.start ?? 'load', refreshBtn);
 
   return {
@@ -154,6 +165,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     query,
     refreshBtn,
     getData,
+    reload,
     /** The content is to show but no answer has filled it yet: the screen says it is loading. */
     awaiting: computed(() => loading.value && record.value === null),
     /** Its loads show the loading mask, which already says that it is loading. */
