@@ -5,6 +5,7 @@
  */
 import type { AnnouncementAttachment, AnnouncementDetail, OlderBidNotice } from '../../../src/app/api/records/expertNotices.ts';
 import { at, compactDay, day } from '../../time.ts';
+import { CHANGE_REASONS } from '../residence/fixtures.ts';
 
 export interface BoardNotice {
   id: string;
@@ -235,8 +236,9 @@ export function systemAnnouncement(id: string, now: Date): AnnouncementDetail | 
   return { id, tittle, createTime: at(offset, time, now), content, attachments };
 }
 
-/** Dictionary entries by type. */
+/** Dictionary entries by type, of both dictionary services (the trading side's and the expert side's). */
 export const dictionaries: Record<string, { value: string; description: string }[]> = {
+  EXPERT_ADDRESS_CHANGE_TYPE: CHANGE_REASONS,
   BID_BUSINESS_TYPE: [
     { value: '1', description: '服务' },
     { value: '2', description: '工程' },

@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
 import { paging, text, z } from '../../input.ts';
 import { fail, ok, paged } from '../../respond.ts';
-import { appointmentFor, expertArticle, expertArticles, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+import { expertArticle, expertArticles, pendingBatches, travelApplications } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -27,10 +27,5 @@ export const homePanelsFamily = defineFamily('homePanels', {
     return paged(rows, query, 'records');
   }),
 
-  getUpdateExpertAddressNumber: op({}, ({ user }) => ok(residenceNumber(user().id))),
-
   getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
-
-  /** The appointment term waiting for the expert's confirmation, or nothing. */
-  appointmentPeriod: op({}, ({ user }) => ok(appointmentFor(user().id))),
 });

@@ -5,11 +5,11 @@
  * approves. Dates are relative to the backend's start, so the lists always look recent.
  */
 
-import type { AreaChange, MessageRecord, OvertimeApply, PushMessage } from '../../../src/app/api/records/messages.ts';
+import type { MessageRecord, OvertimeApply, PushMessage } from '../../../src/app/api/records/messages.ts';
 import type { PersonaId, PersonaTable } from '../../personas.ts';
 import { at, day } from '../../time.ts';
 
-export type { AreaChange, MessageRecord, OvertimeApply, PushMessage };
+export type { MessageRecord, OvertimeApply, PushMessage };
 
 function task(id: string, expertName: string, daysAgo: number, read: boolean, project: string, place: string, startIn: number, length = 2): PushMessage {
   return {
@@ -83,20 +83,6 @@ export function messageRecordsFor(personaId: PersonaId, unreadByType: Record<num
     }
   }
   return out.sort((a, b) => a.createTime.localeCompare(b.createTime));
-}
-
-export function areaChangesFor(personaId: PersonaId): AreaChange[] {
-  switch (personaId) {
-    case 'expert':
-      return [
-        { id: 'AC-301', workProvinceName: '山东省', workCityName: '青岛市', approveStatus: 0, approveStatusName: '审核中', approveDate: null, createTime: at(-3, '09:30') },
-        { id: 'AC-300', workProvinceName: '山东省', workCityName: '济南市', approveStatus: 1, approveStatusName: '已通过', approveDate: at(-200, '09:30'), createTime: at(-205, '09:30') },
-      ];
-    case 'tendereeDeputy':
-      return [{ id: 'AC-951', workProvinceName: '福建省', workCityName: '厦门市', approveStatus: 1, approveStatusName: '已通过', approveDate: at(-15, '09:30'), createTime: at(-18, '09:30') }];
-    default:
-      return [];
-  }
 }
 
 export function overtimeAppliesFor(personaId: PersonaId): OvertimeApply[] {

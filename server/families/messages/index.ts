@@ -3,7 +3,7 @@ import { count, paging, text, z } from '../../input.ts';
 import type { Persona } from '../../personas.ts';
 import { fail, ok, paged } from '../../respond.ts';
 import { stateSlice, type BackendState } from '../../state.ts';
-import { areaChangesFor, messageRecordsFor, overtimeAppliesFor, pushMessagesFor, unreadFor, type MessageRecord, type PushMessage } from './fixtures.ts';
+import { messageRecordsFor, overtimeAppliesFor, pushMessagesFor, unreadFor, type MessageRecord, type PushMessage } from './fixtures.ts';
 
 /**
  * The expert's messages: evaluation-task push messages, the message records of types 1
@@ -60,9 +60,6 @@ export const messagesFamily = defineFamily('messages', {
     for (const r of messageBox(state, user()).records) if (r.messageType === query.messageType) r.readStatus = 1;
     return ok(null, '已读');
   }),
-
-  /** The expert's change requests of work place and residence, newest first. */
-  getAlterationAreaRecord: op({}, ({ user }) => ok(areaChangesFor(user().id))),
 
   /**
    * Overtime applications waiting for the token's business leader, open ones first as the
