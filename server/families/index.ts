@@ -1,6 +1,7 @@
 import type { Family } from '../handler.ts';
 import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
+import { durationFamily } from './duration/index.ts';
 import { enterpriseFamily } from './enterprise/index.ts';
 import { evaluationFamily } from './evaluation/index.ts';
 import { feedbackFamily } from './feedback/index.ts';
@@ -11,6 +12,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { overtimeFamily } from './overtime/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -23,6 +25,8 @@ export const families: readonly Family[] = [
   messagesFamily,
   mineFamily,
   evaluationFamily,
+  durationFamily,
+  overtimeFamily,
   leaveFamily,
   enterpriseFamily,
 ];

@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
 import { count, paging, text, z } from '../../input.ts';
 import { ok, paged } from '../../respond.ts';
-import { appointmentFor, expertArticles, leaveApplications, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+import { appointmentFor, expertArticles, leaveApplications, residenceNumber, travelApplications } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -11,13 +11,6 @@ export const homePanelsFamily = defineFamily('homePanels', {
   getRecentNotice: op({ query: z.object(paging) }, ({ query, user }) => {
     user();
     return paged(expertArticles(new Date()), query, 'list');
-  }),
-
-  /** `tagType` 1: the batches that wait for confirmation; other tags have none here. */
-  getEvaluationBatch: op({ query: z.object({ ...paging, tagType: text(10).optional(), roleType: text(10).optional() }) }, ({ query, user }) => {
-    const me = user();
-    const rows = (query.tagType ?? '1') === '1' ? pendingBatches(new Date(), me.id) : [];
-    return paged(rows, query, 'records');
   }),
 
   getUpdateExpertAddressNumber: op({}, ({ user }) => ok(residenceNumber(user().id))),
