@@ -79,8 +79,8 @@ export const shapes = {
  * A list fed by services of both kinds: rows in `records`, else in `list`; more pages by
  * `hasNextPage` where the answer has that key, else while `current` is below `pages`.
  */
-export const recordsOrList: Shape = (data) => {
+export function recordsOrList<Row = unknown>(data: unknown): PageSlice<Row> {
   const d = rec(data);
   const more = 'hasNextPage' in d ? d.hasNextPage === true : num(d.current) < num(d.pages);
-  return { rows: rows(d.records ?? d.list), total: num(d.total), more };
-};
+  return { rows: rows(d.records ?? d.list) as Row[], total: num(d.total), more };
+}
