@@ -3,9 +3,8 @@ import type { DOMWrapper } from '@vue/test-utils';
 import { $api } from '@/app/api';
 import { inProcessBackend } from '@/app/list/backendFault';
 import { heldApi, ok, stubApi } from '@/test-support/api';
-import { loginAs, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
+import { loginAs, openedBy, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
-import { navigateBack } from '@/util/config/navigation';
 import PackingTask from './packing-task.vue';
 
 const ROUTE = 'pages/expertPages/packing-task/packing-task';
@@ -63,14 +62,7 @@ describe('the to-do page of an expert', () => {
     loginAs('expert');
     stubApi('getEvaluationBatch', records([batch('A', '0小时', 1), batch('B', '3小时')]));
     const root = await openPage(ROUTE, PackingTask);
-    const opened = async (card: number, test: string) => {
-      await cards(root, 'batch')[card].get(`[data-test="${test}"]`).trigger('click');
-      await settle();
-      const top = topRoute();
-      navigateBack();
-      await settle();
-      return top;
-    };
+    const opened = (card: number, test: string) => openedBy(cards(root, 'batch')[card].get(`[data-test="${test}"]`));
     expect(await opened(0, 'object')).toEqual({ route: 'pages/expertPages/packing-task/bidDurationObjections', query: { id: 'A' } });
     expect(await opened(0, 'follow-up')).toEqual({ route: 'pages/evaluation/feedbackFollowUp', query: { id: 'A' } });
     expect(await opened(1, 'summary')).toEqual({ route: 'pages/evaluation/dailySummary', query: { id: 'B', show: '1' } });
@@ -175,14 +167,7 @@ describe('the to-do page of a project manager', () => {
     expect(cards(root, 'overtime')[0].findAll('.label-value').map((l) => l.text())).toEqual([
       '批次号: PWH-OT-4', '专家：李建国、王海燕', '评标中心名称：集团评标中心', '加班开始时间：2025-06-01 18:30:00', '加班结束时间：2025-06-01 20:30:00', '加班总时长：0天2时0分0秒', '流程状态: 状态4',
     ]);
-    const opened = async (selector: string) => {
-      await root.get(selector).trigger('click');
-      await settle();
-      const top = topRoute();
-      navigateBack();
-      await settle();
-      return top;
-    };
+    const opened = (selector: string) => openedBy(root.get(selector));
     const FORM = 'pages/expertPages/packing-task/overtime-application';
     expect(await opened('[data-test="detail"]')).toEqual({ route: FORM, query: { id: 'OT-4', isShowSubmit: '0', disabled: '1' } });
     // back on the to-do page a manager is on the first tab again
