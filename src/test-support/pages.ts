@@ -104,3 +104,13 @@ export function topRoute(): { route: string; query: Record<string, string> } {
   const top = pages[pages.length - 1];
   return { route: top?.route ?? '', query: (top?.query ?? {}) as Record<string, string> };
 }
+
+/** Taps a control of the page, hands back the page it opened (route and query), and goes back to where the tap was. */
+export async function openedBy(control: Pick<DOMWrapper<Element>, 'trigger'>): Promise<{ route: string; query: Record<string, string> }> {
+  await control.trigger('click');
+  await settle();
+  const opened = topRoute();
+  await host.nav.navigateBack({ delta: 1 });
+  await settle();
+  return opened;
+}
