@@ -71,9 +71,9 @@ describe('the details of an evaluation day', () => {
   });
 
   it.each([
-    ['an empty day', ok([]), null, true],
-    ['a refusal', { code: 500, msg: '该评标日不存在', data: null }, '该评标日不存在', false],
-  ])('shows %s as an empty screen, not the empty state; the manager handles the day: %s', async (_what, answer, toast, handled) => {
+    ['an empty day', ok([]), null, true, '当日暂无进出记录'],
+    ['a refusal', { code: 500, msg: '该评标日不存在', data: null }, '该评标日不存在', false, '未能获取当日进出记录'],
+  ])('shows %s as a line, not the empty state; the manager handles the day: %s', async (_what, answer, toast, handled, line) => {
     loginAs('projectManager');
     stubApi('dailySummaryDetail', answer);
     const dispose = stubApi('evaluationBatchPmDispose', ok(null));
@@ -82,5 +82,6 @@ describe('the details of an evaluation day', () => {
     expect(root.findAll('[data-test="access-record"]')).toHaveLength(0);
     expect(shownToast()?.title ?? null).toBe(toast);
     expect(dispose.mock.calls.length > 0).toBe(handled);
+    expect(root.get('[data-test="no-records"]').text()).toBe(line);
   });
 });
