@@ -114,3 +114,8 @@ export async function openedBy(control: Pick<DOMWrapper<Element>, 'trigger'>): P
   await settle();
   return opened;
 }
+
+/** The texts of the chosen options of a radio field (`FieldInput` of kind `radio`), by its key. */
+export function chosenOptions(root: Pick<DOMWrapper<Element>, 'findAll'>, field: string): string[] {
+  return root.findAll(`[data-test="${field}-option"]`).filter((b) => b.attributes('aria-checked') === 'true').map((b) => b.text());
+}
