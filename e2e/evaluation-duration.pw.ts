@@ -163,7 +163,7 @@ test('a project manager confirms a duration, handles a day, follows up an object
   }
   await snap(page, info, 'manager-applications');
   const pending = applications.filter({ hasText: '待审批' }).first();
-  const pendingBatch = (await pending.locator('.label-value').first().innerText()).trim();
+  const pendingBatch = (await pending.locator('.batch-card__id').innerText()).trim();
   await pending.getByTestId('withdraw').tap();
   await expect(toast(page)).toHaveText('撤回成功');
   await expect(applications.filter({ hasText: pendingBatch }).filter({ hasText: '已撤回' }).first()).toBeVisible();

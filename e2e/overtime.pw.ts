@@ -102,11 +102,11 @@ test('a project manager files an overtime application, the business leader appro
   await expect(field(page, 'overtimeReason')).toHaveValue(REASON);
   await expect(field(page, 'overtimeReason')).toBeDisabled();
   await expect(top(page).getByTestId('add-experts')).toHaveCount(0);
-  await expect(top(page).getByTestId('decision')).toBeVisible();
+  await expect(top(page).getByTestId('bottom-button')).toBeVisible();
   await snap(page, info, 'approval');
-  await top(page).getByTestId('agree').tap();
+  await top(page).getByTestId('bottom-button-btn').tap();
   await expect(toast(page)).toHaveText('操作成功');
-  await expect(top(page).getByTestId('decision')).toHaveCount(0);
+  await expect(top(page).getByTestId('bottom-button')).toHaveCount(0);
   await waitForPage(page, LIST);
   await expect(row).toHaveCount(0);
   await top(page).getByTestId('navbar-button-0').tap();
@@ -136,7 +136,7 @@ test('an application opened for reading offers nothing to change, and a decided 
   await openRoute(page, pageUrl('pages/expertPages/packing-task/workOvertime/overtimeApproval', { id: 'OT-705', isShowSubmit: '1' }));
   await expect(field(page, 'pwhId')).not.toHaveValue('');
   await expect(field(page, 'overtimeEnd')).toHaveValue(/ 20:00:00$/);
-  await expect(top(page).getByTestId('decision')).toHaveCount(0);
+  await expect(top(page).getByTestId('bottom-button')).toHaveCount(0);
   await top(page).getByTestId('ywLeaderName').tap();
   await expect(popup(page, 'choice-popup')).toHaveCount(0);
   await snap(page, info, 'decided-application');

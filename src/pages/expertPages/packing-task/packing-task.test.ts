@@ -27,6 +27,8 @@ const application = (id: string, dataStatus: unknown) => ({
 const records = (rows: unknown[]) => ok({ records: rows, total: rows.length, current: 1, pages: 1 });
 
 const buttons = (card: DOMWrapper<Element>) => card.findAll('button').map((b) => b.text());
+/** A card's lines: its batch number at its head, then its label-value lines. */
+const lines = (card: DOMWrapper<Element>) => [card.get('.batch-card__id').text(), ...card.findAll('.label-value').map((l) => l.text())];
 const cards = (root: DOMWrapper<Element>, kind: string) => root.findAll(`[data-test="${kind}-card"]`);
 
 async function tab(root: DOMWrapper<Element>, index: number): Promise<void> {
@@ -105,7 +107,7 @@ describe('the to-do page of an expert', () => {
     expect(cards(root, 'batch')).toHaveLength(0);
     expect(tasks.mock.calls[0][0]).toEqual({ pageNum: 1, pageSize: 10 });
     const [sign] = cards(root, 'sign');
-    expect(sign.findAll('.label-value').map((l) => l.text())).toEqual(['批次号: PWH-T1', '评标地址：--', '评标时间：2025-06-01-2025-06-03', '标段编号：BD01']);
+    expect(lines(sign)).toEqual(['批次号: PWH-T1', '评标地址：--', '评标时间：2025-06-01-2025-06-03', '标段编号：BD01']);
     expect(root.find('[data-test="duration-notes"]').exists()).toBe(false);
   });
 
@@ -164,7 +166,7 @@ describe('the to-do page of a project manager', () => {
     const root = await openPage(ROUTE, PackingTask);
     await tab(root, 1);
     expect(list.mock.calls[0][0]).toEqual({ pageNum: 1, pageSize: 10, roleType: 1, tagType: 1, pmId: 'PM-12010' });
-    expect(cards(root, 'overtime')[0].findAll('.label-value').map((l) => l.text())).toEqual([
+    expect(lines(cards(root, 'overtime')[0])).toEqual([
       '批次号: PWH-OT-4', '专家：李建国、王海燕', '评标中心名称：集团评标中心', '加班开始时间：2025-06-01 18:30:00', '加班结束时间：2025-06-01 20:30:00', '加班总时长：0天2时0分0秒', '流程状态: 状态4',
     ]);
     const opened = (selector: string) => openedBy(root.get(selector));
@@ -186,7 +188,7 @@ describe('the to-do page of a project manager', () => {
     const list = vi.spyOn($api, 'getOvertimeApplyList');
     const state = (id: string) => cards(root, 'overtime').find((c) => c.text().includes(id));
     const pending = cards(root, 'overtime').find((c) => buttons(c).includes('取消申请'))!;
-    const pwh = pending.findAll('.label-value')[0].text();
+    const pwh = pending.get('.batch-card__id').text();
     await pending.get('[data-test="withdraw"]').trigger('click');
     await settle();
     expect(shownToast()).toEqual({ title: '撤回成功', mask: false });

@@ -22,7 +22,7 @@ function asLeader(): void {
   host.storage.set('roleName', '业务领导');
 }
 
-const decision = (root: DOMWrapper<Element>) => root.findAll('[data-test="decision"] button').map((b) => b.text());
+const decision = (root: DOMWrapper<Element>) => root.findAll('[data-test="bottom-button"] button').map((b) => b.text());
 
 describe('the overtime lists', () => {
   it.each([
@@ -46,7 +46,8 @@ describe('the overtime lists', () => {
     await inProcessBackend();
     const root = await openPage(LIST, WorkOvertimeList);
     const [first] = root.findAll('[data-test="overtime-card"]');
-    expect(first.findAll('.label-value').map((l) => l.text().split('：')[0].split(': ')[0])).toEqual(['批次号', '专家', '评标分中心名称', '加班开始时间', '加班结束时间', '加班总时长', '流程状态']);
+    expect(first.get('.batch-card__id').text()).toMatch(/^批次号: PWH\d+$/);
+    expect(first.findAll('.label-value').map((l) => l.text().split('：')[0].split(': ')[0])).toEqual(['专家', '评标分中心名称', '加班开始时间', '加班结束时间', '加班总时长', '流程状态']);
     const approve = await openedBy(first.get('[data-test="approve"]'));
     expect([approve.route, approve.query.isShowSubmit]).toEqual([APPROVAL, '1']);
     expect((await openedBy(first.get('[data-test="detail"]'))).query.isShowSubmit).toBe('0');
@@ -75,10 +76,10 @@ describe('the overtime approval', () => {
     held.spy.mockRestore();
     held.pending[0].resolve(await $api.searchOvertimeApplyById('OT-701'));
     await settle();
-    expect(decision(root)).toEqual(['驳回', '同意']);
+    expect(decision(root)).toEqual(['同意', '驳回']);
     const sent = vi.spyOn($api, 'auditOvertimeApply');
     const back = vi.spyOn(host.nav, 'navigateBack');
-    await root.get('[data-test="agree"]').trigger('click');
+    await root.get('[data-test="bottom-button-btn"]').trigger('click');
     await settle();
     expect(sent.mock.calls[0][0]).toEqual({ approverUser: 'BL-00101', approverUserName: '周健', auditStatus: 0, remarks: '通过', businessId: 'OT-701', roleName: '业务领导' });
     expect(shownToast()).toEqual({ title: '操作成功', mask: false });
@@ -92,10 +93,10 @@ describe('the overtime approval', () => {
     await inProcessBackend();
     vi.spyOn($api, 'auditOvertimeApply').mockResolvedValue({ code: 500, msg: '该申请已处理，请勿重复审批', data: null } as never);
     const root = await openPage(`${APPROVAL}?id=OT-702&isShowSubmit=1`, OvertimeApproval);
-    await root.get('[data-test="reject"]').trigger('click');
+    await root.get('[data-test="bottom-button-extra"]').trigger('click');
     await settle();
     expect(shownToast()).toEqual({ title: '该申请已处理，请勿重复审批', mask: true });
-    expect(decision(root)).toEqual(['驳回', '同意']);
+    expect(decision(root)).toEqual(['同意', '驳回']);
   });
 
   it.each([
