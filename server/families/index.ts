@@ -2,6 +2,7 @@ import type { Family } from '../handler.ts';
 import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
 import { calendarFamily } from './calendar/index.ts';
+import { durationFamily } from './duration/index.ts';
 import { enterpriseFamily } from './enterprise/index.ts';
 import { evaluationFamily } from './evaluation/index.ts';
 import { expertProfileFamily } from './expertProfile/index.ts';
@@ -16,6 +17,7 @@ import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
 import { noticesFamily } from './notices/index.ts';
+import { overtimeFamily } from './overtime/index.ts';
 import { residenceFamily } from './residence/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
@@ -31,6 +33,8 @@ export const families: readonly Family[] = [
   evaluationFamily,
   expertProfileFamily,
   residenceFamily,
+  durationFamily,
+  overtimeFamily,
   leaveFamily,
   enterpriseFamily,
   noticesFamily,

@@ -6,16 +6,6 @@ import { base64Lines, noticeFile } from '../home/noticeFiles.ts';
 /** Who sees the system announcements of the expert side (persona ids). */
 export const EXPERT_SIDE = new Set<PersonaId>(['expert', 'tendereeDeputy', 'assessor', 'conference', 'mainLeader', 'expertAdministrator', 'grassrootsAdministrator', 'expertPurchaser']);
 
-/** Evaluation-duration batches that wait for the expert's confirmation, by persona. */
-export function pendingBatches(now: Date, personaId: PersonaId): Record<string, unknown>[] {
-  if (personaId !== 'expert' && personaId !== 'expertPurchaser') return [];
-  return [
-    { id: 'PC20240611', batchName: '山东公司220kV升压站主变压器采购评标', evaluationDate: day(-2, now), duration: 6.5, state: 0 },
-    { id: 'PC20240607', batchName: '宁波电厂2号机组A级检修服务评标', evaluationDate: day(-6, now), duration: 4, state: 0 },
-    { id: 'PC20240603', batchName: '四川公司35kV集电线路电缆采购评标', evaluationDate: day(-10, now), duration: 3.5, state: 0 },
-  ].slice(0, personaId === 'expert' ? 3 : 1);
-}
-
 /** The expert's business-travel applications (all at once, not paged). */
 export function travelApplications(now: Date, personaId: PersonaId): Record<string, unknown>[] {
   if (!EXPERT_SIDE.has(personaId)) return [];

@@ -27,14 +27,3 @@ export interface MessageRecord {
   readStatus: ReadStatus;
 }
 
-/** An overtime application a business leader approves. */
-export interface OvertimeApply {
-  id: string;
-  expertName: string;
-  projectName: string;
-  overtimeDate: string;
-  overtimeHours: number;
-  /** Below 3: waiting for the leader. */
-  dataStatus: number;
-  dataStatusName: string;
-}
