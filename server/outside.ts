@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { fixtureFolder, readFixture } from './fixtureFiles.ts';
 import { PICTURE_FOLDER } from './families/home/banners.ts';
+import { bookingStub } from './outsideBooking.ts';
 
 /**
  * Stand-ins for the outside web pages the app shows in its web view, and the platform's
@@ -82,6 +83,8 @@ export function outsideRoutes(): Hono {
 
   // the agreement placeholder the agreement screen embeds; it sits ahead of the services' stubs
   app.get('/outside/agreement', (c) => c.html(AGREEMENT_PAGE));
+  // the booking service's pages act on the travel records of the caller's scope
+  app.route('/outside/booking', bookingStub());
   app.get('/outside/:service/*', (c) => {
     const service = c.req.param('service');
     if (!(service in OUTSIDE_SERVICES)) return c.text('没有这个页面', 404);

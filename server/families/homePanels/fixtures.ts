@@ -37,16 +37,6 @@ export function leaveApplications(now: Date, personaId: PersonaId): { open: Reco
   };
 }
 
-/** The expert's business-travel applications (all at once, not paged). */
-export function travelApplications(now: Date, personaId: PersonaId): Record<string, unknown>[] {
-  if (!EXPERT_SIDE.has(personaId)) return [];
-  return [
-    { id: 'CC20240612', departure: '济南', destination: '南京', startDate: day(3, now), endDate: day(5, now), reason: '参加江苏公司变电站改造工程评标', state: 1 },
-    { id: 'CC20240605', departure: '济南', destination: '宁波', startDate: day(-8, now), endDate: day(-6, now), reason: '参加宁波电厂检修服务评标', state: 2 },
-    { id: 'CC20240528', departure: '济南', destination: '成都', startDate: day(-20, now), endDate: day(-17, now), reason: '参加四川公司电缆采购评标', state: 2 },
-  ];
-}
-
 /** The appointment term waiting for the expert's confirmation, by persona; none for the rest. */
 const APPOINTMENTS: PersonaTable<Record<string, unknown>> = {
   expert: { id: 'AP-2024-031', termStart: '2024-04-01', termEnd: '2027-03-31', status: 0 },

@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
 import { count, paging, text, z } from '../../input.ts';
 import { ok, paged } from '../../respond.ts';
-import { appointmentFor, expertArticles, leaveApplications, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+import { appointmentFor, expertArticles, leaveApplications, pendingBatches, residenceNumber } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -34,8 +34,6 @@ export const homePanelsFamily = defineFamily('homePanels', {
     const page = paged(rows, query, { paging: 'pageindex' });
     return ok({ Data: page.data });
   }),
-
-  getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
 
   /** The appointment term waiting for the expert's confirmation, or nothing. */
   appointmentPeriod: op({}, ({ user }) => ok(appointmentFor(user().id))),
