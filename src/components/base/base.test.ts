@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
+import type { FormField } from '@/util/forms/fields';
+import FieldInput from './FieldInput.vue';
 import InfoCard from './InfoCard.vue';
 import LabelValue from './LabelValue.vue';
 
@@ -33,5 +35,21 @@ describe('InfoCard', () => {
   it('heads its content with the title, if it has one', () => {
     expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
     expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
+  });
+});
+
+describe('FieldInput as a combo box', () => {
+  const field: FormField = { key: 'leg', label: '变更行程', placeholder: '请选择', required: '行程不能为空', maxlength: 50, kind: 'combo' };
+
+  it.each([
+    ['nothing typed: every offer', '', 2, '上海-宁波', 2],
+    ['a part typed: the one offer that contains it, by its place among all', '宁波', 0, '上海-宁波', 2],
+    ['offers that read the same: the one tapped', '济南', 1, '济南-上海', 1],
+  ])('tells which offer a pick was, %s', async (_what, typed, tapped, text, index) => {
+    const w = mount(FieldInput, { props: { field, modelValue: typed, options: ['济南-上海', '济南-上海', '上海-宁波'] } });
+    await w.get('input').trigger('focus');
+    await w.findAll('[data-test="leg-options"] li')[tapped].trigger('click');
+    expect(w.emitted('choose')).toEqual([[text, index]]);
+    expect(w.emitted('update:modelValue')).toEqual([[text]]);
   });
 });
