@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { ApplicationStatus, LegState, RecordLeg, TicketApplication, TicketLeg, TravelRecord } from '../../../src/app/api/records/travel.ts';
 import { personaById, type PersonaId } from '../../personas.ts';
 import { stateSlice, type BackendState } from '../../state.ts';
@@ -188,7 +187,7 @@ export const handOvers = stateSlice('travel.handOvers', () => new Map<string, Ha
 
 /** A one-time key for the booking service's page of that leg and action: the address carries nothing else. */
 export function issueHandOver(state: BackendState, personaId: PersonaId, itineraryId: string, action: HandOverAction): string {
-  const key = randomUUID().replace(/-/g, '');
+  const key = globalThis.crypto.randomUUID().replace(/-/g, '');
   handOvers(state).set(key, { personaId, itineraryId, action });
   return key;
 }
