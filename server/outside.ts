@@ -83,7 +83,7 @@ export function outsideRoutes(): Hono {
 
   // the agreement placeholder the agreement screen embeds; it sits ahead of the services' stubs
   app.get('/outside/agreement', (c) => c.html(AGREEMENT_PAGE));
-  // the booking service's pages act on the travel records of the caller's scope
+  // the booking service's pages act on the travel records of the scope their address came from
   app.route('/outside/booking', bookingStub());
   app.get('/outside/:service/*', (c) => {
     const service = c.req.param('service');

@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
 import { completeHandOver, handOverOf } from './families/travel/records.ts';
-import type { BackendEnv } from './types.ts';
 
 /**
  * The stub of the business-travel booking service: the page of one hand-over address, with the
  * one action it stands for (book the leg, or carry out the refund or change that was asked
- * for). Its one-time key is all the address carries; a used or unknown key opens nothing.
+ * for). Its one-time key is all the address carries; a used or unknown key opens nothing. The
+ * page is framed apart from the app (no cookie of the app's origin comes with its form), so the
+ * key alone names the records it acts on.
  */
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -27,12 +28,12 @@ const VEHICLE = ['飞机', '火车'];
 const ASKED = { 1: '退票', 2: '改签' } as const;
 const gone = () => page('链接已失效', '<div class="card gone" data-test="booking-gone">该链接已失效，请返回票务管理重新进入</div>');
 
-export function bookingStub(): Hono<BackendEnv> {
-  const app = new Hono<BackendEnv>();
+export function bookingStub(): Hono {
+  const app = new Hono();
 
   app.get('/:page{(book|change)}', (c) => {
     const key = c.req.query('key') ?? '';
-    const found = handOverOf(c.get('state'), key);
+    const found = handOverOf(key);
     if (!found || found.action !== (c.req.param('page') === 'book' ? 1 : 2)) return c.html(gone(), 404);
     const { action, app: trip, leg } = found;
     const what = action === 1 ? '预订' : ASKED[leg.request?.type ?? 1];
@@ -50,10 +51,10 @@ export function bookingStub(): Hono<BackendEnv> {
   app.post('/:page{(book|change)}', async (c) => {
     const form = await c.req.parseBody();
     const key = typeof form.key === 'string' ? form.key : '';
-    const found = handOverOf(c.get('state'), key);
+    const found = handOverOf(key);
     if (!found || found.action !== (c.req.param('page') === 'book' ? 1 : 2)) return c.html(gone(), 404);
     const what = found.action === 1 ? '预订' : ASKED[found.leg.request?.type ?? 1];
-    if (!completeHandOver(c.get('state'), key)) return c.html(gone(), 409);
+    if (!completeHandOver(key)) return c.html(gone(), 409);
     return c.html(page(`${what}成功`, `<div class="card done" data-test="booking-done">${what}成功</div><p class="muted">请返回票务管理查看行程。</p>`));
   });
 

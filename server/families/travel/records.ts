@@ -177,25 +177,33 @@ export function travelRecords(state: BackendState, personaId: PersonaId): Travel
 export type HandOverAction = 1 | 2;
 
 interface HandOver {
+  /** The records of the scope the address was handed out in. */
+  state: BackendState;
   personaId: PersonaId;
   itineraryId: string;
   action: HandOverAction;
 }
 
-/** Addresses handed out and not yet used, by their one-time key. */
-export const handOvers = stateSlice('travel.handOvers', () => new Map<string, HandOver>());
+/**
+ * Addresses handed out and not yet used, by their one-time key. The booking service keeps
+ * them, not a scope of this backend: its page runs in a frame of its own and sends no scope,
+ * so each key remembers the records it acts on. The oldest go first beyond a bound.
+ */
+const handOvers = new Map<string, HandOver>();
+const MAX_HAND_OVERS = 2000;
 
 /** A one-time key for the booking service's page of that leg and action: the address carries nothing else. */
 export function issueHandOver(state: BackendState, personaId: PersonaId, itineraryId: string, action: HandOverAction): string {
   const key = globalThis.crypto.randomUUID().replace(/-/g, '');
-  handOvers(state).set(key, { personaId, itineraryId, action });
+  handOvers.set(key, { state, personaId, itineraryId, action });
+  if (handOvers.size > MAX_HAND_OVERS) handOvers.delete(handOvers.keys().next().value as string);
   return key;
 }
 
-export function handOverOf(state: BackendState, key: string): { action: HandOverAction; app: StoredApplication; leg: StoredLeg } | undefined {
-  const h = handOvers(state).get(key);
-  const found = h && ownLeg(state, h.personaId, h.itineraryId);
-  return found && h ? { action: h.action, ...found } : undefined;
+export function handOverOf(key: string): { state: BackendState; action: HandOverAction; app: StoredApplication; leg: StoredLeg } | undefined {
+  const h = handOvers.get(key);
+  const found = h && ownLeg(h.state, h.personaId, h.itineraryId);
+  return found && h ? { state: h.state, action: h.action, ...found } : undefined;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -223,9 +231,9 @@ function bookingOf(app: StoredApplication, leg: StoredLeg, now: Date): SeedBooki
  * refund (a 5% fee kept) or change (a surcharge) that was asked for. The key is used up
  * either way; false when it was unknown or the leg no longer fits the action.
  */
-export function completeHandOver(state: BackendState, key: string, now = new Date()): boolean {
-  const found = handOverOf(state, key);
-  handOvers(state).delete(key);
+export function completeHandOver(key: string, now = new Date()): boolean {
+  const found = handOverOf(key);
+  handOvers.delete(key);
   if (!found) return false;
   const { action, app, leg } = found;
   if (action === 1) {
@@ -236,8 +244,8 @@ export function completeHandOver(state: BackendState, key: string, now = new Dat
   if (!changeable(leg) || !leg.booking || !leg.request) return false;
   leg.outcome =
     leg.request.type === 1
-      ? { type: 1, orderUpdateDate: stamp(now), refundPrice: cents(leg.booking.price * 0.95), supplementPrice: null }
-      : { type: 2, orderUpdateDate: stamp(now), refundPrice: null, supplementPrice: leg.trafficType === 0 ? 120 : 32.5 };
+      ? { type: 1, orderUpdateDate: stamp(now), refundPrice: cents(leg.booking.price * 0.95), supplementPrice: 0 }
+      : { type: 2, orderUpdateDate: stamp(now), refundPrice: 0, supplementPrice: leg.trafficType === 0 ? 120 : 32.5 };
   return true;
 }
 

@@ -125,7 +125,7 @@ describe('the tickets', () => {
     expect(legsOf(await tab(2))).toEqual(['济南西-上海虹桥', '上海虹桥-宁波']);
     expect(legsOf(await tab(3))).toEqual(['济南西-杭州东']);
     const done = (await tab(4))[0].expertAliItineraryList;
-    expect(done.map((l) => [l.type, l.price, l.supplementPrice, l.refundPrice])).toEqual([[1, 553.5, null, 498.15], [2, 398.5, 45.5, null]]);
+    expect(done.map((l) => [l.type, l.price, l.supplementPrice, l.refundPrice])).toEqual([[1, 553.5, 0, 498.15], [2, 398.5, 45.5, 0]]);
     const going = (await tab(2))[0].expertAliItineraryList;
     expect(going.map((l) => l.isShowChangeButton)).toEqual([0, 1]);
   });

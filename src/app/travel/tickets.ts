@@ -1,6 +1,7 @@
 import type { LegState, TicketLeg } from '../api/records/travel';
 import { host } from '../../platform';
 import { accAdd, accSub } from '../../util/config/calc';
+import { contactSettings } from '../settings';
 
 /**
  * The ticket page's rules: its tabs, how legs and amounts read, and the booking address it
@@ -86,3 +87,15 @@ export function keptBookingAddress(): string {
   const v = host.storage.get(BOOKING_ADDRESS_KEY);
   return typeof v === 'string' ? v : '';
 }
+
+/** The booking notice, shown at every load of the ticket page; its second sentence in red and extra bold. */
+export function bookingNotice(hotline: string = contactSettings.bookingHotline): string {
+  return (
+    '<p>如有邮寄自付汽车票据，具体请在APP首页查看《订票及报销》要求查看收件信息。' +
+    '<span style="color: var(--vb-danger); font-weight: 900">在此APP预订的机票、火车票请勿自行在“12306上退票”或“线下取票”，若自行取票票款视为由个人承担。</span>' +
+    `在专家APP里订票需在“专家APP”进行退改签操作。如有问题可咨询${hotline.replace(/\D/g, '')}转7转人工。</p>`
+  );
+}
+
+/** The refund notice, shown each time the ticket page shows again on the tab "待出行". */
+export const REFUND_NOTICE = '<p>请点击“退改签”进入订票列表进行退票或改签操作</p>';
