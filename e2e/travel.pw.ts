@@ -179,7 +179,7 @@ test('the ticket page opened for a refund starts on "待出行" without the refu
 
 sweepFaults([
   { name: 'the travel application', url: APPLY, persona: 'expert' },
-  { name: 'the ticket page', url: TICKETS, persona: 'expert' },
+  { name: 'the ticket page', url: TICKETS, persona: 'expert', dismiss: 'dialog-close' },
   { name: 'the refund or change request', url: `${CHANGE}?thirdpartApplyId=7031880417`, persona: 'expert' },
   { name: 'the travel records', url: RECORDS, persona: 'expert' },
   { name: 'the travel application details', url: `${DETAILS}?id=7031866230`, persona: 'expert' },
