@@ -6,7 +6,8 @@ import type { FormField } from './fields';
 
 /** The application's head: the batch and the direction are tested; the rest is shown. */
 export const travelFields = {
-  batch: { key: 'batchcount', sendAs: 'pwhId', label: '批次编号：', placeholder: '请选择批次编号', required: '批次编号不能为空', maxlength: 40, kind: 'combo' },
+  // the box holds a batch's whole name until it is replaced by the batch number
+  batch: { key: 'batchcount', sendAs: 'pwhId', label: '批次编号：', placeholder: '请选择批次编号', required: '批次编号不能为空', maxlength: 100, kind: 'combo' },
   tripType: { key: 'trip_type', label: '行程类型：', placeholder: '请选择行程类型', required: '行程类型不能为空', maxlength: 10, kind: 'combo' },
   address: { key: 'address', label: '评标地点：', placeholder: '请输入评标地点', required: '', maxlength: 100 },
   start: { key: 'evaluationstarttimer', label: '评标开始时间：', placeholder: '请输入评标开始时间', required: '', maxlength: 20 },
