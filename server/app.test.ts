@@ -64,6 +64,7 @@ describe('the token check', () => {
     ['a demo token with its code', demoToken('expert'), path(demoToken('expert'), expert.code), 200],
     ['a token only in the query', undefined, path(demoToken('expert')), 200],
     ['an unknown token', 'forged-token', path('forged-token'), 401],
+    ['an unknown token as long as the app sends one', 'f'.repeat(4096), path('f'.repeat(4096)), 401],
     ['a token with another user’s code', demoToken('expert'), path(demoToken('expert'), 'U00000000'), 401],
   ])('%s answers code %s', async (_name, token, url, code) => {
     expect((await testBackend().call('GET', url, { token })).json.code).toBe(code);
