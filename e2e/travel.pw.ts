@@ -37,6 +37,8 @@ test('an expert applies for a trip of two legs, books one through the booking se
   await logIn(page, 'expert');
   await openRoute(page, APPLY);
   await expect(top(page).getByTestId('traveller-name')).toHaveText('姓名：陈志强');
+  await expect(top(page).getByTestId('traveller-phone')).toHaveText('手机号：13911020303');
+  await snap(page, info, 'travel-start');
 
   await choose(page, 'batchcount', JINAN.pwhIdName);
   await expect(top(page).locator('[data-test="batchcount"] input')).toHaveValue(JINAN.pwhId);
