@@ -4,7 +4,8 @@ import { firstFailure, recordOf } from '../../../src/util/forms/fields.ts';
 import { defineFamily, op } from '../../handler.ts';
 import { count, formText, hasControl, text, textOrNumber, z } from '../../input.ts';
 import { fail, ok, paged } from '../../respond.ts';
-import { stateSlice } from '../../state.ts';
+import { stateSlice, type BackendState } from '../../state.ts';
+import type { PersonaId } from '../../personas.ts';
 import { LEADER_OF, LEAVE_TAKERS, LEAVE_TYPES, leaveBatchesFor, leaveTypeName, pastBatchesFor, seedCases, UNIT_OF, type LeaveCase } from './fixtures.ts';
 
 /**
@@ -16,6 +17,12 @@ import { LEADER_OF, LEAVE_TAKERS, LEAVE_TYPES, leaveBatchesFor, leaveTypeName, p
 export const leaveCases = stateSlice('leave.cases', seedCases);
 
 const STATUS_TEXT: Record<LeaveCase['auditStatus'], string> = { 1: '待审核', 2: '已通过', [-1]: '未通过' };
+
+/** A persona's latest leave application for a batch, as the batch lists show it; null without one. */
+export function latestLeave(state: BackendState, personaId: PersonaId, pwhId: string): { id: string; desc: string; status: LeaveCase['auditStatus'] } | null {
+  const latest = leaveCases(state).filter((c) => c.personaId === personaId && c.pwhId === pwhId).at(-1);
+  return latest ? { id: latest.id, desc: STATUS_TEXT[latest.auditStatus], status: latest.auditStatus } : null;
+}
 
 const stamp = (d: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -53,10 +60,9 @@ export const leaveFamily = defineFamily('leave', {
   /** The batches the expert was drawn for, with its latest leave for each and that leave's id. */
   getExpertLeaveRecord: op({ query: z.object({ pageNum: count, pageSize: count }) }, ({ query, user, state }) => {
     const me = user().id;
-    const mine = leaveCases(state).filter((c) => c.personaId === me);
     const rows = [...leaveBatchesFor(me).map((b) => ({ ...b, isJoin: 1 })), ...pastBatchesFor(me)].map((b) => {
-      const latest = mine.filter((c) => c.pwhId === b.pwhId).at(-1);
-      return { ...b, isJoin: latest?.auditStatus === 2 ? 0 : b.isJoin, lastLeaveStatusDesc: latest ? STATUS_TEXT[latest.auditStatus] : '', leaveId: latest?.id ?? '' };
+      const latest = latestLeave(state, me, b.pwhId);
+      return { ...b, isJoin: latest?.status === 2 ? 0 : b.isJoin, lastLeaveStatusDesc: latest?.desc ?? '', leaveId: latest?.id ?? '' };
     });
     return paged(rows, query);
   }),

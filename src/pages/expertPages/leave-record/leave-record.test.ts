@@ -20,7 +20,7 @@ describe('the leave records', () => {
     vi.spyOn($api, 'getExpertLeaveRecord').mockResolvedValue(page([row('PWH1', 1), row('PWH2', '0', '已通过', 'QJ9')]) as never);
     const root = await openPage('pages/expertPages/leave-record/leave-record', LeaveRecord);
     const rows = root.findAll('[data-test="leave-record-row"]');
-    expect(rows.map((r) => r.find('.leave-batch__badge').text())).toEqual(['参加', '未参加']);
+    expect(rows.map((r) => r.find('.batch-card__badge').text())).toEqual(['参加', '未参加']);
     expect(rows[0].text()).not.toContain('请假状态');
     expect(rows[1].text()).toContain('请假状态：已通过');
     expect(rows[1].text()).toContain('评标时间：2025-06-12 至 2025-06-14');
