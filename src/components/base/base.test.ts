@@ -63,6 +63,8 @@ describe('BatchCard', () => {
     const told = mount(BatchCard, { props: { pwhId: 'PWH2025061201', label: '批次号: ', badge: '待回复', tone: 'brand' } });
     expect(told.find('.batch-card__id').text()).toBe('批次号: PWH2025061201');
     expect(told.find('.batch-card__badge').classes()).toContain('batch-card__badge--brand');
+    const aside = mount(BatchCard, { props: { pwhId: 'PWH2025061201', badge: '待回复' }, slots: { aside: () => h('button', '删除') } });
+    expect([aside.find('header button').text(), aside.find('.batch-card__badge').exists()]).toEqual(['删除', false]);
   });
 });
 
