@@ -29,6 +29,8 @@ async function pickCity(page: Page, leg: number, key: 'departurecity' | 'reachth
 
 const toastGone = (page: Page) => expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8000 });
 const frame = (page: Page) => top(page).frameLocator('[data-test="web-view-frame"]');
+/** The booking page has slid in: a tap inside its frame lands where the frame is drawn. */
+const slidIn = (page: Page) => page.waitForFunction(() => [...document.querySelectorAll('section.vb-page')].every((p) => p.getAnimations().length === 0));
 
 test('an expert applies for a trip of two legs, books one through the booking service, asks its refund and sees it in the records', async ({ page }, info) => {
   test.slow();
@@ -80,6 +82,7 @@ test('an expert applies for a trip of two legs, books one through the booking se
   expect(String(await stored(page, 'aliUrl'))).toContain('/outside/booking/book?key=');
   await expect(frame(page).getByTestId('booking-leg')).toContainText('济南西 → 北京南');
   await snap(page, info, 'booking-service');
+  await slidIn(page);
   await frame(page).getByTestId('booking-confirm').tap();
   await expect(frame(page).getByTestId('booking-done')).toHaveText('预订成功');
   await page.evaluate(() => window.__host!.nav.back());
@@ -113,6 +116,7 @@ test('an expert applies for a trip of two legs, books one through the booking se
   await change.tap();
   await waitForPage(page, BOOKING);
   await expect(frame(page).getByTestId('booking-confirm')).toHaveText('确认退票');
+  await slidIn(page);
   await frame(page).getByTestId('booking-confirm').tap();
   await expect(frame(page).getByTestId('booking-done')).toHaveText('退票成功');
   await page.evaluate(() => window.__host!.nav.back());
