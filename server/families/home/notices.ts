@@ -209,3 +209,19 @@ export const dictionaries: Record<string, { value: string; description: string }
     { value: '2', description: '审核不通过' },
   ],
 };
+
+/** The kinds of notice the boards show. */
+export type BoardKind = 'tender' | 'prequalify' | 'inquiry' | 'negotiation' | 'auction' | 'direct';
+
+/** Every notice of today's boards with its kind, for the detail pages behind the boards' rows. */
+export function boardNotices(now: Date): { kind: BoardKind; row: BoardNotice }[] {
+  const of = (kind: BoardKind, rows: BoardNotice[]) => rows.map((row) => ({ kind, row }));
+  return [
+    ...['todayNew', 'todayUpdate', 'todayBidOpen'].flatMap((t) => of('tender', tenderNotices(now, 'BIDDING', t))),
+    ...['todayNew', 'todayUpdate'].flatMap((t) => of('prequalify', tenderNotices(now, 'PRE_QUALIFY', t))),
+    ...of('inquiry', inquiryNotices(now, '107', '')),
+    ...of('negotiation', inquiryNotices(now, '133', '')),
+    ...of('direct', directPurchaseNotices(now, '')),
+    ...['todayNew', 'todayBidding'].flatMap((t) => of('auction', auctionNotices(now, t))),
+  ];
+}

@@ -19,6 +19,13 @@ describe('useDetail', () => {
     expect([detail.loading.value, detail.errType.value, fake.calls.length]).toEqual([false, 1, 0]);
   });
 
+  it('asks nothing, not even the network, where the query selects no operation, and says there is no source', async () => {
+    simDevice.networkType = 'none';
+    const detail = useDetail({ operation: null, start: 'manual', mask: true, initial: {} });
+    await detail.refreshBtn();
+    expect([detail.loading.value, detail.errType.value, feedbackState.slot]).toEqual([false, 2, null]);
+  });
+
   it('fills the page from a code 200 answer with data and keeps the content shown', async () => {
     const { fake, detail } = setup();
     const run = detail.refreshBtn();

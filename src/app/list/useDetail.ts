@@ -20,8 +20,11 @@ import {
 export interface DetailOptions<T, K extends string = never> {
   /** The query keys the screen reads; the operation gets their values ('' when absent), the same at every reload. */
   query?: readonly K[];
-  /** The catalogue call behind the screen. */
-  operation: (query: Readonly<Record<K, string>>) => Promise<ApiAnswer>;
+  /**
+   * The catalogue call behind the screen; null where the query selects none (a kind without a
+   * detail): nothing is asked and the screen shows the no-source state.
+   */
+  operation: ((query: Readonly<Record<K, string>>) => Promise<ApiAnswer>) | null;
   /** Turns the answer's `data` into what the page keeps; the data itself by default. */
   pick?: (data: unknown) => T | null | undefined;
   /** Whether the picked record counts as nothing to show (`errType` empty). */
@@ -88,9 +91,14 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
 
   async function getData(): Promise<void> {
     const mine = ++seq;
+    const operation = o.operation;
+    if (!operation) {
+      end(ERR.noSource);
+      return;
+    }
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, () => o.operation(query), pageEntry);
+      answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
     } catch (e) {
       if (mine === seq) miss(o.rejected ?? 'failed', 'rejected', e);
       return;
@@ -124,7 +132,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
   async function refreshBtn(): Promise<void> {
     const mine = ++seq;
     loading.value = true;
-    if (o.networkTest !== 'none') {
+    if (o.networkTest !== 'none' && o.operation) {
       const online = await networkOk();
       if (mine !== seq) return;
       if (!online) {
