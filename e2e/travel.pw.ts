@@ -31,6 +31,16 @@ const toastGone = (page: Page) => expect(page.getByTestId('toast')).toHaveCount(
 const frame = (page: Page) => top(page).frameLocator('[data-test="web-view-frame"]');
 /** The booking page has slid in: a tap inside its frame lands where the frame is drawn. */
 const slidIn = (page: Page) => page.waitForFunction(() => [...document.querySelectorAll('section.vb-page')].every((p) => p.getAnimations().length === 0));
+/**
+ * Confirms on the booking service's stub page. Its button is pressed by a click: a tap's touches
+ * on a busy machine can come far enough apart that the frame takes them for a long press.
+ */
+async function confirmBooking(page: Page, label: string): Promise<void> {
+  const button = frame(page).getByTestId('booking-confirm');
+  await expect(button).toHaveText(label);
+  await slidIn(page);
+  await button.click();
+}
 
 test('an expert applies for a trip of two legs, books one through the booking service, asks its refund and sees it in the records', async ({ page }, info) => {
   test.slow();
@@ -82,8 +92,7 @@ test('an expert applies for a trip of two legs, books one through the booking se
   expect(String(await stored(page, 'aliUrl'))).toContain('/outside/booking/book?key=');
   await expect(frame(page).getByTestId('booking-leg')).toContainText('济南西 → 北京南');
   await snap(page, info, 'booking-service');
-  await slidIn(page);
-  await frame(page).getByTestId('booking-confirm').tap();
+  await confirmBooking(page, '确认预订');
   await expect(frame(page).getByTestId('booking-done')).toHaveText('预订成功');
   await page.evaluate(() => window.__host!.nav.back());
   await waitForPage(page, TICKETS);
@@ -115,9 +124,7 @@ test('an expert applies for a trip of two legs, books one through the booking se
 
   await change.tap();
   await waitForPage(page, BOOKING);
-  await expect(frame(page).getByTestId('booking-confirm')).toHaveText('确认退票');
-  await slidIn(page);
-  await frame(page).getByTestId('booking-confirm').tap();
+  await confirmBooking(page, '确认退票');
   await expect(frame(page).getByTestId('booking-done')).toHaveText('退票成功');
   await page.evaluate(() => window.__host!.nav.back());
   await waitForPage(page, TICKETS);
