@@ -16,6 +16,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { travelFamily } from './travel/index.ts';
 import { noticesFamily } from './notices/index.ts';
 import { overtimeFamily } from './overtime/index.ts';
 import { residenceFamily } from './residence/index.ts';
@@ -36,6 +37,7 @@ export const families: readonly Family[] = [
   durationFamily,
   overtimeFamily,
   leaveFamily,
+  travelFamily,
   enterpriseFamily,
   noticesFamily,
   feesFamily,
