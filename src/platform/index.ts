@@ -28,7 +28,7 @@ export function loadHostParts(): Promise<void> {
 
 const files: FilesHost = {
   ...onFirstUse(parts.files, [
-    'download', 'saveFile', 'getSavedFileList', 'removeSavedFile', 'getFileInfo', 'openDocument', 'writeDocument', 'writeDataUrl', 'removeFile',
+    'download', 'saveFile', 'getSavedFileList', 'removeSavedFile', 'getFileInfo', 'openDocument', 'writeDocument', 'writeDataUrl', 'removeFile', 'readDataUrl',
   ]),
   displayUrl: tempFileUrl,
 };
@@ -54,7 +54,7 @@ export const host: Host = {
   // Its calls are synchronous on the phone, so it cannot wait for a module; it is small.
   permissions: webPermissions,
   upload: onFirstUse<UploadHost, 'uploadFile'>(parts.upload, ['uploadFile']),
-  capture: onFirstUse<CaptureHost, 'regionToPng'>(parts.capture, ['regionToPng']),
+  capture: onFirstUse<CaptureHost, 'regionToPng' | 'canvasToTempFile'>(parts.capture, ['regionToPng', 'canvasToTempFile']),
   album: onFirstUse<AlbumHost, 'saveBitmap' | 'saveImageToPhotosAlbum'>(parts.album, ['saveBitmap', 'saveImageToPhotosAlbum']),
 };
 

@@ -282,6 +282,8 @@ export interface FilesHost {
   writeDataUrl(dataUrl: string, name?: string): Promise<string>;
   /** Removes a temporary or document file. */
   removeFile(filePath: string): Promise<void>;
+  /** The whole of a temporary, saved or document file as a data URL ("data:<type>;base64,<text>"). */
+  readDataUrl(filePath: string): Promise<string>;
   /** An address an image element can show for a temporary file of this run; "" for an unknown path. */
   displayUrl(filePath: string): string;
 }
@@ -420,6 +422,11 @@ export interface RegionDrawOptions {
 export interface CaptureHost {
   /** Draws an element of the page with what it holds; resolves with a PNG data URL, rejects when drawing fails. */
   regionToPng(element: HTMLElement, opts: RegionDrawOptions): Promise<string>;
+  /**
+   * Exports what a drawing canvas of the page holds to a temporary PNG file, at `quality` from
+   * 0 to 1 (1 by default); resolves with its path, rejects when the canvas cannot be exported.
+   */
+  canvasToTempFile(canvas: HTMLCanvasElement, opts?: { quality?: number }): Promise<{ tempFilePath: string }>;
 }
 
 export interface AlbumHost {
