@@ -11,6 +11,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { signingFamily } from './signing/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -24,6 +25,7 @@ export const families: readonly Family[] = [
   mineFamily,
   evaluationFamily,
   leaveFamily,
+  signingFamily,
   enterpriseFamily,
 ];
 
