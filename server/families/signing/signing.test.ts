@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { toBase64 } from '../../bytes.ts';
 import { testBackend } from '../../testClient.ts';
+import { awkwardPng } from '../../../src/test-support/signing.ts';
 import { openSignTasks } from './index.ts';
 import { signaturePng } from './picture.ts';
 
@@ -13,15 +14,6 @@ const ANSWER = 'app-expert/bExperttableSignReceiveuser/update';
 const PREFIX = 'data:image/png;base64,';
 
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64.replace(/\r\n/g, '')), (c) => c.charCodeAt(0));
-
-/** A real PNG whose Base64 holds "+", "/" and "=", the characters a form body changes when it is not encoded. */
-function awkwardPng(): string {
-  for (let x = 1; x < 300; x++) {
-    const text = toBase64(signaturePng([[[x % 40, 3], [x % 40 + 40, 27]], [[5, x % 30], [70, 12]]], { width: 80, height: 30 + (x % 3) }));
-    if (/\+/.test(text) && /\//.test(text) && text.endsWith('=')) return text;
-  }
-  throw new Error('no such picture');
-}
 
 /** A picture of 100 KB: more than the common 64 KB cap of a body. */
 const LARGE = toBase64(signaturePng(Array.from({ length: 60 }, (_, i) => [[i * 5, 0], [i * 5 + 3, 599]] as const), { width: 1200, height: 600, pen: 1 }));
