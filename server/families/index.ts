@@ -20,6 +20,7 @@ import { travelFamily } from './travel/index.ts';
 import { noticesFamily } from './notices/index.ts';
 import { overtimeFamily } from './overtime/index.ts';
 import { residenceFamily } from './residence/index.ts';
+import { signingFamily } from './signing/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -38,6 +39,7 @@ export const families: readonly Family[] = [
   overtimeFamily,
   leaveFamily,
   travelFamily,
+  signingFamily,
   enterpriseFamily,
   noticesFamily,
   feesFamily,

@@ -37,6 +37,12 @@ describe('InfoCard', () => {
     expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
     expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
   });
+
+  it('puts a control of its own beside the title, one heading still', () => {
+    const card = mount(InfoCard, { props: { title: '签名' }, slots: { default: 'x', aside: '<button data-test="edit">改</button>' } });
+    expect(card.findAll('h3').map((h) => h.text())).toEqual(['签名']);
+    expect(card.get('.info-card__head').find('[data-test="edit"]').exists()).toBe(true);
+  });
 });
 
 describe('FieldInput as a combo box', () => {
