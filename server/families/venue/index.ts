@@ -1,4 +1,5 @@
 import type { HotelType, MealKind, PlaceBinding, ScanRecord, VenueBatch } from '../../../src/app/api/records/venue.ts';
+import { REMARK_MAX } from '../../../src/util/forms/venueFields.ts';
 import { defineFamily, op } from '../../handler.ts';
 import { count, keptText, text, textOrNumber, z } from '../../input.ts';
 import type { Persona } from '../../personas.ts';
@@ -150,7 +151,7 @@ export const venueFamily = defineFamily('venue', {
 
   getCheckOutLazy: op(
     {
-      query: stayBody.extend({ remark: keptText(150).optional() }),
+      query: stayBody.extend({ remark: keptText(REMARK_MAX).optional() }),
       // the batch that has ended, where the expert is still checked in
       sample: () => [{ expertId: 'EXP-30031', batchNumber: batchHolding('HT03'), hotelId: 'HT03', remark: '评标延期' }],
     },
