@@ -21,6 +21,8 @@ import { noticesFamily } from './notices/index.ts';
 import { overtimeFamily } from './overtime/index.ts';
 import { residenceFamily } from './residence/index.ts';
 import { signingFamily } from './signing/index.ts';
+import { ticketDeskFamily } from './ticketDesk/index.ts';
+import { venueFamily } from './venue/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -40,6 +42,8 @@ export const families: readonly Family[] = [
   leaveFamily,
   travelFamily,
   signingFamily,
+  ticketDeskFamily,
+  venueFamily,
   enterpriseFamily,
   noticesFamily,
   feesFamily,

@@ -32,7 +32,7 @@ import {
 export { setGrant } from './records.ts';
 
 /** The companies whose batches may be booked. */
-const BOOKING_COMPANIES = new Set([1, 2, 8301]);
+export const BOOKING_COMPANIES = new Set([1, 2, 8301]);
 /** What a refused plane route says when the booking service gives no words of its own. */
 export const TRAIN_ONLY_TEXT = '目前该线路仅支持火车出行，请重新选择出发地和目的地';
 const DIRECTION = ['去程', '返程'] as const;

@@ -42,6 +42,11 @@ const refusedForExpert: Record<string, number> = {
   updateExpertAddress: 403,
   // only a project manager files overtime
   addOvertimeApply: 403,
+  // the ticket desk and ledger are the conference staff's
+  caTicketManage: 403,
+  addTransitrecord: 403,
+  failureBidStandingBookTP: 403,
+  updateManualStatus: 403,
 };
 
 /** Operations that check what they are given (ids, phones, codes) and refuse the walk's dummy values. */

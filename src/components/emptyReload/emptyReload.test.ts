@@ -29,6 +29,12 @@ describe('emptyReload', () => {
     expect(w.emitted('refreshBtn')).toHaveLength(1);
   });
 
+  it('offers no reload where the screen has none', () => {
+    const w = mount(emptyReload, { props: { errType: 3, reload: false } });
+    expect(w.find('p').text()).toBe('暂无数据');
+    expect(w.find('button').exists()).toBe(false);
+  });
+
   it.each([
     [undefined, '26vh'],
     ['0', '0px'],
