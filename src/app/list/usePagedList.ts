@@ -1,4 +1,4 @@
-import { computed, readonly, ref, shallowRef, type Ref } from 'vue';
+import { computed, getCurrentScope, onScopeDispose, readonly, ref, shallowRef, type Ref } from 'vue';
 import { host } from '../../platform';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
 import {
@@ -54,6 +54,12 @@ export interface PagedListOptions<Row> {
    * `keep` ends the list body with its failure line and keeps the rows.
    */
   rejected?: 'error' | 'keep';
+  /**
+   * A later page that fails (no network, another code, a rejected request): `keep` leaves the
+   * rows already shown and ends the list body with its failure line, whose tap asks for that
+   * page again; `asFirst` (default) takes it as `otherCode`, `rejected` and the network test say.
+   */
+  laterPage?: 'asFirst' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
   toast?: ToastOption;
   /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
@@ -88,6 +94,9 @@ export interface ListBodyController {
 
 export const DEFAULT_PAGE_SIZE = 10;
 
+/** How long typing must pause before `searchAfterPause` searches, ms. */
+export const SEARCH_PAUSE = 400;
+
 export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions<Row>) {
   const o = options;
   const pageEntry = usePageEntry();
@@ -112,6 +121,15 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   let refreshSeq = 0;
   /** The query of the page-1 request in flight, so the same restart twice sends it once. */
   let pendingFirst: string | null = null;
+  /** The filters the rows shown were answered for: rows of other filters are never kept. */
+  let rowsFilters: string | null = null;
+  let pauseTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function clearPause(): void {
+    if (pauseTimer !== undefined) clearTimeout(pauseTimer);
+    pauseTimer = undefined;
+  }
+  if (getCurrentScope()) onScopeDispose(clearPause);
 
   function setBody(body: ListStatus): void {
     state.value = { view: 'list', body };
@@ -138,11 +156,17 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     state.value = { view: 'state', code };
   }
 
+  function filtersKey(): string {
+    return JSON.stringify(o.filters?.() ?? {});
+  }
+
   function queryFor(page: PageRequest): Record<string, unknown> {
     return { ...pagingQuery(o.paging ?? 'pageNum', page), ...(o.filters?.() ?? {}) };
   }
 
   function restart(once = false): void {
+    // a search still waiting for a pause is covered: this restart reads the filters as they are now
+    clearPause();
     if (o.scrollTopOnRestart) scrollTo(0);
     if (o.enabled && !o.enabled()) {
       generation += 1;
@@ -164,14 +188,19 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     void upCallback(page);
   }
 
-  /** A refusal or failure: told if the screen wants it, then the failure state or the failure line. */
-  function miss(how: 'empty' | 'error' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
+  /**
+   * A refusal or failure: told if the screen wants it, then the failure state or the failure line.
+   * Rows kept are those of the filters asked for; a failed first page of other filters shows none.
+   */
+  function miss(how: 'empty' | 'error' | 'keep', why: 'refused' | 'rejected', body: unknown, filters: string): void {
     tellFailure(toastFor(o.toast, why), body, o.failureText ?? LOAD_FAILED);
     if (how === 'empty') {
       list.value = [];
       endSuccess(0, false);
-    } else if (how === 'keep') endError();
-    else {
+    } else if (how === 'keep') {
+      if (filters !== rowsFilters) list.value = [];
+      endError();
+    } else {
       endError();
       showState(failed);
     }
@@ -185,26 +214,30 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     }
     const operation = o.operation;
     const query = queryFor(page);
+    const filters = filtersKey();
+    const later = page.num > 1 && o.laterPage === 'keep';
+    const rejected = later ? 'keep' : (o.rejected ?? 'error');
     let answer: ApiAnswer;
     try {
       answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
     } catch (e) {
-      if (gen === generation) miss(o.rejected ?? 'error', 'rejected', e);
+      if (gen === generation) miss(rejected, 'rejected', e, filters);
       return;
     } finally {
       if (gen === generation && page.num === 1) pendingFirst = null;
     }
     if (gen !== generation) return;
     if (!isAnswerRecord(answer)) {
-      miss(o.rejected ?? 'error', 'rejected', answer);
+      miss(rejected, 'rejected', answer, filters);
       return;
     }
     if (!isOk(answer)) {
-      miss(o.otherCode ?? 'empty', 'refused', answer);
+      miss(later ? 'keep' : (o.otherCode ?? 'empty'), 'refused', answer, filters);
       return;
     }
     const slice: PageSlice<Row> = shape(answer.data, page);
     list.value = page.num === 1 || o.keep === 'lastPage' ? [...slice.rows] : [...list.value, ...slice.rows];
+    rowsFilters = filters;
     if (slice.failed) endError();
     else endSuccess(slice.total, slice.more);
   }
@@ -217,7 +250,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       if (gen !== generation) return;
       if (!online) {
         endError();
-        showState(noNetwork);
+        // a later page keeps the rows shown where the screen says so
+        if (!(page.num > 1 && o.laterPage === 'keep')) showState(noNetwork);
         return;
       }
     }
@@ -235,6 +269,19 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
    */
   function search(): void {
     restart(true);
+  }
+
+  /**
+   * A search as the user types: it runs once typing has paused for `delay` ms, so a word typed
+   * letter by letter asks once; a confirmed search or any restart meanwhile takes its place. An
+   * answer for an earlier search is dropped by the generation rule: only the latest one shows.
+   */
+  function searchAfterPause(delay = SEARCH_PAUSE): void {
+    clearPause();
+    pauseTimer = setTimeout(() => {
+      pauseTimer = undefined;
+      search();
+    }, delay);
   }
 
   /** Shows the list again, tests the network and restarts; `emptyReload`'s button runs it. */
@@ -313,6 +360,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     refreshBtn,
     downCallback,
     search,
+    searchAfterPause,
     upCallback,
     showState,
     /** Bottom offset of the list body, rpx. */
