@@ -114,6 +114,30 @@ describe('navigation bar buttons', () => {
     await input.setValue('变压器');
     await input.trigger('keydown', { key: 'Enter' });
     expect(seen).toEqual(['changed 变压器', 'confirmed 变压器']);
+    expect(input.attributes('maxlength')).toBe('50');
+  });
+
+  it('reports what an input method commits, not its keystrokes, and takes its commit key for no confirmation', async () => {
+    const seen: string[] = [];
+    registerPage('pages/index/nav-search/nav-search', defineComponent({
+      setup() {
+        onNavigationBarSearchInputChanged((e) => seen.push(`changed ${e.text}`));
+        onNavigationBarSearchInputConfirmed((e) => seen.push(`confirmed ${e.text}`));
+        return () => h('div');
+      },
+    }));
+    wrapper = await mountRuntime([]);
+    await reLaunch({ url: 'pages/index/nav-search/nav-search' });
+    await settle();
+    const input = topSection(wrapper).find('[data-test="navbar-search"]');
+    await input.trigger('compositionstart');
+    (input.element as HTMLInputElement).value = 'bianya';
+    await input.trigger('input');
+    await input.trigger('keydown', { key: 'Enter', isComposing: true });
+    (input.element as HTMLInputElement).value = '变压';
+    await input.trigger('compositionend');
+    await input.trigger('keydown', { key: 'Enter' });
+    expect(seen).toEqual(['changed 变压', 'confirmed 变压']);
   });
 });
 
