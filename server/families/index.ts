@@ -12,6 +12,7 @@ import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
 import { noticesFamily } from './notices/index.ts';
+import { supplierColumnFamily } from './supplierColumn/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -27,6 +28,7 @@ export const families: readonly Family[] = [
   leaveFamily,
   enterpriseFamily,
   noticesFamily,
+  supplierColumnFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */
