@@ -242,6 +242,23 @@ describe('usePagedList: rows kept on a failure', () => {
   });
 });
 
+describe('usePagedList: rows while a restart is awaited', () => {
+  it.each([
+    [{}, [1, 2]],
+    [{ emptyOnRestart: true }, []],
+  ] as const)('with %j shows rows %j until page 1 answers', async (options, rows) => {
+    const { fake, paged, ids } = setup(options);
+    paged.downCallback();
+    fake.last().resolve(listPage([1, 2], false));
+    await flushPromises();
+    paged.downCallback();
+    expect(ids()).toEqual(rows);
+    fake.last().resolve(listPage([3], false));
+    await flushPromises();
+    expect(ids()).toEqual([3]);
+  });
+});
+
 describe('usePagedList: a search while typing', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -79,6 +79,11 @@ export interface PagedListOptions<Row> {
   errTypes?: { noNetwork?: number; failed?: number };
   /** Scroll back to the top on every restart (filter changes, pull-down). */
   scrollTopOnRestart?: boolean;
+  /**
+   * Empty the rows at every restart, not when page 1 answers: where a row opens with the tab or
+   * text of the moment (a search), rows of the one before must not stand while the answer is awaited.
+   */
+  emptyOnRestart?: boolean;
 }
 
 /** What the list body's ready event hands over: its controller. */
@@ -184,6 +189,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     pendingFirst = key;
     started.value = true;
     num.value = 1;
+    if (o.emptyOnRestart) list.value = [];
     setBody('loading');
     void upCallback(page);
   }
