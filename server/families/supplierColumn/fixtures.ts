@@ -37,7 +37,7 @@ const COUNT = 23;
 
 function admission(i: number): ColumnPublication {
   const batch = COUNT - i;
-  const title = `维博能源集团供应商入网公示（2024年第${batch}批）`;
+  const title = `维博能源集团供应商入网公示（第${batch}批）`;
   const names = [0, 1, 2].map((k) => SUPPLIERS[(i + k) % SUPPLIERS.length][0]);
   const rows = names.map((n, k) => `<tr><td>${k + 1}</td><td>${n}</td><td>${['物资类', '工程类', '服务类'][k]}</td></tr>`).join('');
   return {
