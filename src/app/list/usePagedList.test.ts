@@ -225,12 +225,14 @@ describe('usePagedList: a later page that fails', () => {
 });
 
 describe('usePagedList: rows kept on a failure', () => {
+  let tab = 1;
   it.each([
-    ['the same filters (a pull-down)', 1, [1, 2]],
-    ['other filters (another tab)', 2, []],
-  ] as const)('after a rejected page 1 of %s, shows rows %j', async (_what, nextTab, rows) => {
-    let tab = 1;
-    const { fake, paged, ids } = setup({ rejected: 'keep', filters: () => ({ tab }) });
+    ['the same filters (a pull-down)', { filters: () => ({ tab }) }, 1, [1, 2]],
+    ['other filters', { filters: () => ({ tab }) }, 2, []],
+    ['another tab that sends no filter of its own', { tab: () => tab }, 2, []],
+  ] as const)('after a rejected page 1 of %s, shows rows %j', async (_what, options, nextTab, rows) => {
+    tab = 1;
+    const { fake, paged, ids } = setup({ rejected: 'keep', ...options });
     paged.downCallback();
     fake.last().resolve(listPage([1, 2], false));
     await flushPromises();

@@ -35,6 +35,11 @@ export interface PagedListOptions<Row> {
   /** The page's filters, read for every page; a change of them is followed by `downCallback()`. */
   filters?: () => Record<string, unknown>;
   /**
+   * The tab shown, where a tab picks the operation instead of sending a filter: with the
+   * filters, it tells whose rows are shown, so a failure never keeps the rows of another tab.
+   */
+  tab?: () => number | string;
+  /**
    * Whether there is anything to ask for (a search with its text typed): while false a restart
    * ends the list at once with no rows and sends nothing, so the list's `#empty` slot shows.
    */
@@ -162,7 +167,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   }
 
   function filtersKey(): string {
-    return JSON.stringify(o.filters?.() ?? {});
+    return JSON.stringify([o.tab?.() ?? null, o.filters?.() ?? {}]);
   }
 
   function queryFor(page: PageRequest): Record<string, unknown> {
