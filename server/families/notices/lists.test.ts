@@ -48,13 +48,13 @@ describe('the full notice lists', () => {
   });
 
   it.each([
-    ['the days of a range, as the tender list sends them', TENDER, { beginTime: day(-90), endTime: day(-30) }],
+    ['the days of a range, as the tender list sends them', TENDER, { type: '', beginTime: day(-90), endTime: day(-30) }],
     ['the days of a range with their hours, as the inquiry list sends them', INQUIRY, { type: '107', beginTime: `${day(-90)} 00:00:00`, endTime: `${day(-30)} 23:59:59` }],
   ])('filters by %s', async (_what, path, range) => {
     const { list: rows } = await list(path, { ...all, ...range });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => rowTime(r).slice(0, 10) >= day(-90) && rowTime(r).slice(0, 10) <= day(-30))).toBe(true);
-    const { total } = await list(path, { ...all, type: range.type ?? '' });
+    const { total } = await list(path, { ...all, type: range.type });
     expect(rows.length).toBeLessThan(total);
   });
 
