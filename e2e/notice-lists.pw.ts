@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sweepFaults } from './faultSweep';
-import { expect, openRoute, pageUrl, snap, startQuiet, test, top, trackErrors, waitForPage } from './support';
+import { expect, logIn, openRoute, pageUrl, relaunch, snap, startQuiet, test, top, trackErrors, waitForPage } from './support';
 
 const LIST = 'pages/index/announcement/announcement';
 const rows = (page: Page) => top(page).getByTestId('notice-row');
@@ -68,6 +68,28 @@ test('a guest narrows the tender notices by time, region, business type and a wo
   await snap(page, info, 'tender-list-searched');
 
   await opensFirstRow(page, 'pages/goods-detail/goods-detail', 'notice-title');
+  expect(errors).toEqual([]);
+});
+
+test('a supplier reaches the lists from the home: all of the board\'s tab, the results and the supplier column', async ({ page }) => {
+  const errors = trackErrors(page);
+  await startQuiet(page);
+  await logIn(page, 'supplier');
+  await relaunch(page, 'pages/index/index');
+  const panel = top(page).getByTestId('panel-supplierPurchaser');
+  await expect(panel.getByTestId('board-row').first()).toBeVisible();
+  await panel.getByTestId('board-all').tap();
+  await waitForPage(page, LIST);
+  await expect(top(page).getByTestId('navbar-title')).toHaveText('招标公告');
+  await expect(rows(page).first()).toBeVisible();
+
+  for (const [entry, route] of [['项目结果公示', 'pages/results-announcement/results-announcement'], ['供应商专栏', 'pages/supplier/supplier']]) {
+    await page.evaluate(() => window.__host!.nav.back());
+    await waitForPage(page, 'pages/index/index');
+    await top(page).getByTestId(`entry-${entry}`).tap();
+    await waitForPage(page, route);
+    await expect(top(page).locator('[data-content]')).toBeVisible();
+  }
   expect(errors).toEqual([]);
 });
 
