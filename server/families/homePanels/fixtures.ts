@@ -1,24 +1,10 @@
-import type { PersonaId, PersonaTable } from '../../personas.ts';
+import type { ExpertArticle } from '../../../src/app/api/records/expertNotices.ts';
+import type { PersonaId } from '../../personas.ts';
 import { at, day } from '../../time.ts';
+import { base64Lines, noticeFile } from '../home/noticeFiles.ts';
 
 /** Who sees the system announcements of the expert side (persona ids). */
 export const EXPERT_SIDE = new Set<PersonaId>(['expert', 'tendereeDeputy', 'assessor', 'conference', 'mainLeader', 'expertAdministrator', 'grassrootsAdministrator', 'expertPurchaser']);
-
-/** Evaluation-duration batches that wait for the expert's confirmation, by persona. */
-export function pendingBatches(now: Date, personaId: PersonaId): Record<string, unknown>[] {
-  if (personaId !== 'expert' && personaId !== 'expertPurchaser') return [];
-  return [
-    { id: 'PC20240611', batchName: '山东公司220kV升压站主变压器采购评标', evaluationDate: day(-2, now), duration: 6.5, state: 0 },
-    { id: 'PC20240607', batchName: '宁波电厂2号机组A级检修服务评标', evaluationDate: day(-6, now), duration: 4, state: 0 },
-    { id: 'PC20240603', batchName: '四川公司35kV集电线路电缆采购评标', evaluationDate: day(-10, now), duration: 3.5, state: 0 },
-  ].slice(0, personaId === 'expert' ? 3 : 1);
-}
-
-/** 1 while the persona may set the work place and residence now. The deputy's comes as text. */
-export function residenceNumber(personaId: PersonaId): number | string {
-  if (personaId === 'tendereeDeputy') return '1';
-  return 0;
-}
 
 /** The expert's business-travel applications (all at once, not paged). */
 export function travelApplications(now: Date, personaId: PersonaId): Record<string, unknown>[] {
@@ -30,15 +16,6 @@ export function travelApplications(now: Date, personaId: PersonaId): Record<stri
   ];
 }
 
-/** The appointment term waiting for the expert's confirmation, by persona; none for the rest. */
-const APPOINTMENTS: PersonaTable<Record<string, unknown>> = {
-  expert: { id: 'AP-2024-031', termStart: '2024-04-01', termEnd: '2027-03-31', status: 0 },
-};
-
-export function appointmentFor(personaId: PersonaId): Record<string, unknown> | null {
-  return APPOINTMENTS[personaId] ?? null;
-}
-
 /** The expert side's assessment bulletins. */
 export function expertArticles(now: Date): Record<string, unknown>[] {
   return [
@@ -47,4 +24,30 @@ export function expertArticles(now: Date): Record<string, unknown>[] {
     { id: 'KH202404', title: '关于评标专家廉洁从业承诺书签署情况的通报', createTime: at(-30, '09:00:00', now) },
     { id: 'KH202403', title: '第一季度评标专家考核结果通报', createDate: '' },
   ];
+}
+
+/** The body of each assessment bulletin and the notice files that go with it. */
+const ARTICLE_TEXT: Record<string, { body: string; files: string[] }> = {
+  KH202406: {
+    body: '<p>根据《评标专家考核管理办法》，现将第二季度评标专家考核结果予以通报。</p><p>本季度共考核专家1,286人，其中优秀214人、合格1,049人、不合格23人。考核不合格的专家暂停抽取六个月。</p><p>对考核结果有异议的，请于10个工作日内填写申诉表提交。</p>',
+    files: ['第二季度评标专家考核结果.pdf', '考核结果申诉表.DOCX'],
+  },
+  KH202405: {
+    body: '<p>近期抽查发现，个别专家存在评标迟到、未经同意提前离场等情况。相关专家已按规定记录不良行为。</p><p>请各位专家严格遵守评标纪律，按时到场。</p>',
+    files: [],
+  },
+  KH202404: { body: '<p>截至本月底，已有96%的在库专家完成廉洁从业承诺书签署，未签署的专家请尽快在线签署。</p>', files: [] },
+  KH202403: { body: '<p>第一季度评标专家考核工作已完成，考核结果已录入专家档案。</p>', files: [] },
+};
+
+/** One assessment bulletin with its body and its files as Base64 text, or undefined. */
+export function expertArticle(id: string, now: Date): ExpertArticle | undefined {
+  const row = expertArticles(now).find((a) => a.id === id);
+  const text = ARTICLE_TEXT[id];
+  if (!row || !text) return undefined;
+  const fileList = text.files.flatMap((name) => {
+    const file = noticeFile(name);
+    return file ? [{ profileName: name, profileData: base64Lines(file.bytes) }] : [];
+  });
+  return { id, title: String(row.title), createDate: String(row.createDate || row.createTime || ''), body: text.body, fileList };
 }

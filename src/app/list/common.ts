@@ -49,6 +49,16 @@ export type ToastKind = false | 'error' | 'plain';
 export const LOAD_FAILED = '加载失败，请稍后重试';
 export type ToastOption = ToastKind | { refused?: ToastKind; rejected?: ToastKind };
 
+/**
+ * The toast's text where the answer has none: one for both, or one each (a refusal that means
+ * "nothing there" worded so, while a failed request still says that it failed).
+ */
+export type FailureTextOption = string | { refused?: string; rejected?: string };
+
+export function failureTextFor(option: FailureTextOption | undefined, why: 'refused' | 'rejected'): string {
+  return (typeof option === 'string' ? option : option?.[why]) || LOAD_FAILED;
+}
+
 export function toastFor(option: ToastOption | undefined, why: 'refused' | 'rejected'): ToastKind {
   if (option === undefined || option === false) return false;
   return typeof option === 'string' ? option : (option[why] ?? false);
@@ -83,19 +93,22 @@ export function startOn(mode: StartMode | 'body', run: () => unknown): void {
   else if (mode === 'show') onShow(run);
 }
 
+/** Whether a load shows the loading mask, nothing, or the loading indicator without a mask (`indicator`). */
+export type LoadMask = boolean | 'indicator';
+
 /**
  * Runs a call for `page` (the caller's page from setup; the top page when null): its requests
  * are aborted when that page closes, and its loading mask, shared by the page's overlapping
  * calls, shows only over that page and closes when the last of them settles.
  */
-export function maskedCall<T>(enabled: boolean, call: () => Promise<T>, page: PageEntry | null = null): Promise<T> {
+export function maskedCall<T>(enabled: LoadMask, call: () => Promise<T>, page: PageEntry | null = null): Promise<T> {
   const owner = { id: page?.id ?? currentOwner() };
   // An operation that throws at once counts as a rejected request.
   const run = () => runInPage(owner, () => new Promise<T>((resolve) => resolve(call())));
   if (!enabled) return run();
   const open = (openMasks.get(owner.id) ?? 0) + 1;
   openMasks.set(owner.id, open);
-  if (open === 1) runInPage(owner, showLoading);
+  if (open === 1) runInPage(owner, () => showLoading(undefined, { mask: enabled !== 'indicator' }));
   return run().finally(() => {
     const left = (openMasks.get(owner.id) ?? 1) - 1;
     if (left > 0) openMasks.set(owner.id, left);

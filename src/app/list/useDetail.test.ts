@@ -51,6 +51,20 @@ describe('useDetail', () => {
     expect([detail.loading.value, detail.errType.value]).toEqual([false, errType]);
   });
 
+  it.each([
+    [true, { kind: 'loading', mask: true }],
+    ['indicator' as const, { kind: 'loading', mask: false }],
+    [false, null],
+  ])('with mask %s shows %j while it asks, and nothing once answered', async (mask, shown) => {
+    const { fake, detail } = setup({ mask });
+    const run = detail.refreshBtn();
+    await flushPromises();
+    expect(feedbackState.slot && { kind: feedbackState.slot.kind, mask: feedbackState.slot.mask }).toEqual(shown);
+    fake.last().resolve({ code: 200, data: { id: 1 } });
+    await run;
+    expect(feedbackState.slot).toBeNull();
+  });
+
   it('shows the failure state for a rejected request', async () => {
     const { fake, detail } = setup();
     const run = detail.refreshBtn();
@@ -145,5 +159,40 @@ describe('useDetail: failure modes', () => {
     await answerWith(detail, fake, shown);
     await answerWith(detail, fake, failed);
     expect([detail.loading.value, detail.errType.value]).toEqual([false, 0]);
+  });
+});
+
+describe('useDetail: a reload for a changed filter', () => {
+  it('asks without the network test and shows the loading state, not the record left behind, until the answer', async () => {
+    const { fake, detail } = setup();
+    const first = detail.refreshBtn();
+    await flushPromises();
+    fake.last().resolve({ code: 200, data: { month: 6 } });
+    await first;
+    simDevice.networkType = 'none';
+    const again = detail.reload();
+    expect([detail.loading.value, detail.record.value, detail.awaiting.value]).toEqual([true, null, true]);
+    await flushPromises();
+    fake.last().resolve({ code: 200, data: { month: 7 } });
+    await again;
+    expect([fake.calls.length, detail.record.value, detail.awaiting.value]).toEqual([2, { month: 7 }, false]);
+  });
+
+  it('shows its answer after an empty or failed state, and drops the late answer of the load it replaced', async () => {
+    const { fake, detail } = setup();
+    const first = detail.refreshBtn();
+    await flushPromises();
+    fake.last().resolve({ code: 200, data: [] });
+    await first;
+    expect(detail.errType.value).toBe(3);
+    const late = detail.reload();
+    await flushPromises();
+    const latest = detail.reload();
+    await flushPromises();
+    fake.calls[2].resolve({ code: 200, data: { tab: 2 } });
+    await latest;
+    fake.calls[1].resolve({ code: 200, data: { tab: 1 } });
+    await late;
+    expect([detail.loading.value, detail.record.value]).toEqual([true, { tab: 2 }]);
   });
 });

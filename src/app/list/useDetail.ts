@@ -3,8 +3,8 @@ import { usePageEntry } from '../../platform/runtime/lifecycle';
 import type { ApiResponse } from '../request/apiCall';
 import {
   ERR,
+  failureTextFor,
   isAnswerRecord,
-  LOAD_FAILED,
   isOk,
   maskedCall,
   networkOk,
@@ -13,6 +13,8 @@ import {
   toastFor,
   usePageQuery,
   type ApiAnswer,
+  type FailureTextOption,
+  type LoadMask,
   type StartMode,
   type ToastOption,
 } from './common';
@@ -44,9 +46,10 @@ export interface DetailOptions<T, K extends string = never> {
   rejected?: 'failed' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
   toast?: ToastOption;
-  /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
-  failureText?: string;
-  mask?: boolean;
+  /** The toast's text where the answer has none (one for both, or one each); "加载失败，请稍后重试" by default. */
+  failureText?: FailureTextOption;
+  /** The loading mask while it asks (`true`), or the loading indicator alone, the page free to tap (`indicator`). */
+  mask?: LoadMask;
   /**
    * The record shown before any answer, where a screen shows its fields (empty) from the start
    * and keeps them on a refusal. Without it the template waits for an answer.
@@ -84,7 +87,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
 
   /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
   function miss(how: 'failed' | 'empty' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
-    tellFailure(toastFor(o.toast, why), body, o.failureText ?? LOAD_FAILED);
+    tellFailure(toastFor(o.toast, why), body, failureTextFor(o.failureText, why));
     if (how === 'keep' && record.value !== null) return;
     end(how === 'empty' ? emptyCode : failed);
   }
@@ -98,7 +101,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     }
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
+      answer = await maskedCall(o.mask ?? false, () => operation(query), pageEntry);
     } catch (e) {
       if (mine === seq) miss(o.rejected ?? 'failed', 'rejected', e);
       return;
@@ -143,6 +146,17 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     await getData();
   }
 
+  /**
+   * Loads again for a changed filter (a tab, a month), without the network test: the loading
+   * state shows until the answer, never the record of the filter left behind.
+   */
+  async function reload(): Promise<void> {
+    seq += 1;
+    loading.value = true;
+    record.value = o.initial ?? null;
+    await getData();
+  }
+
   startOn(o.start ?? 'load', refreshBtn);
 
   return {
@@ -153,6 +167,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     query,
     refreshBtn,
     getData,
+    reload,
     /** The content is to show but no answer has filled it yet: the screen says it is loading. */
     awaiting: computed(() => loading.value && record.value === null),
     /** Its loads show the loading mask, which already says that it is loading. */

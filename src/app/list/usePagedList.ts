@@ -3,8 +3,8 @@ import { host } from '../../platform';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
 import {
   ERR,
+  failureTextFor,
   isAnswerRecord,
-  LOAD_FAILED,
   isOk,
   maskedCall,
   networkOk,
@@ -12,6 +12,7 @@ import {
   tellFailure,
   toastFor,
   type ApiAnswer,
+  type FailureTextOption,
   type StartMode,
   type ToastOption,
 } from './common';
@@ -67,8 +68,8 @@ export interface PagedListOptions<Row> {
   laterPage?: 'asFirst' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
   toast?: ToastOption;
-  /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
-  failureText?: string;
+  /** The toast's text where the answer has none (one for both, or one each); "加载失败，请稍后重试" by default. */
+  failureText?: FailureTextOption;
   /** `load`: on load; `show`: on every show; `body`: the list body asks for page 1 once drawn; `manual`. */
   start?: StartMode | 'body';
   /** Where the network is tested: in `refreshBtn` (default), before every page, or never. */
@@ -89,6 +90,12 @@ export interface PagedListOptions<Row> {
    * text of the moment (a search), rows of the one before must not stand while the answer is awaited.
    */
   emptyOnRestart?: boolean;
+  /**
+   * Runs first at every refresh (each show in `show` mode, the reload button of `emptyReload`):
+   * what a screen's refresh sets besides the list, such as its title or its tab, before the
+   * network test and the restart read the filters.
+   */
+  beforeRefresh?: () => void;
 }
 
 /** What the list body's ready event hands over: its controller. */
@@ -204,7 +211,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
    * Rows kept are those of the filters asked for; a failed first page of other filters shows none.
    */
   function miss(how: 'empty' | 'error' | 'keep', why: 'refused' | 'rejected', body: unknown, filters: string): void {
-    tellFailure(toastFor(o.toast, why), body, o.failureText ?? LOAD_FAILED);
+    tellFailure(toastFor(o.toast, why), body, failureTextFor(o.failureText, why));
     if (how === 'empty') {
       list.value = [];
       endSuccess(0, false);
@@ -298,6 +305,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   /** Shows the list again, tests the network and restarts; `emptyReload`'s button runs it. */
   async function refreshBtn(): Promise<void> {
     const seq = ++refreshSeq;
+    o.beforeRefresh?.();
     // the list shows again, saying it loads while the network is tested
     if (state.value.view === 'state') setBody('loading');
     if (networkTest === 'refresh') {
