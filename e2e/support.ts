@@ -49,9 +49,13 @@ export const test = base.extend<{ scope: string; faults: FaultSwitch }>({
   faults: async ({ request }, use) => use(faultSwitch(request)),
 });
 
-/** Waits until the given route is the top page and has drawn. */
+/**
+ * Waits until the given route is the top page, has drawn and takes taps (the runtime holds
+ * them while a page slides in, and a busy machine slides slowly).
+ */
 export async function waitForPage(page: Page, route: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-page', route.replace(/^\//, '').split('?')[0], { timeout: 15_000 });
+  await expect(page.getByTestId('taps-held')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Opens a route on top of the stack through the simulated phone's handle. */
