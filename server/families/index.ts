@@ -18,6 +18,7 @@ import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
 import { travelFamily } from './travel/index.ts';
 import { noticesFamily } from './notices/index.ts';
+import { supplierColumnFamily } from './supplierColumn/index.ts';
 import { overtimeFamily } from './overtime/index.ts';
 import { residenceFamily } from './residence/index.ts';
 import { signingFamily } from './signing/index.ts';
@@ -49,6 +50,7 @@ export const families: readonly Family[] = [
   feesFamily,
   calendarFamily,
   extractionFamily,
+  supplierColumnFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */

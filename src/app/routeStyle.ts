@@ -25,6 +25,8 @@ export interface SearchInputStyle {
   backgroundColor: string;
   borderRadius: string;
   placeholder: string;
+  /** The most characters it takes; 50 when absent. */
+  maxlength?: number;
 }
 
 export interface RouteStyle {

@@ -4,6 +4,7 @@ import { fail, ok, paged } from '../../respond.ts';
 import { EXPERT_SIDE } from '../homePanels/fixtures.ts';
 import { banners, announcements as bannerAnnouncements } from './banners.ts';
 import { announcements, bannersFor, homeBannerDetail } from './fixtures.ts';
+import { filterListed, fromBoard, noticesOf, type ListFilters } from '../notices/lists.ts';
 import { ANNOUNCEMENT_FILES, noticeFile } from './noticeFiles.ts';
 import {
   auctionNotices, dictionaries, directPurchaseNotices, inquiryNotices, olderBidNotice, olderBidNotices, systemAnnouncement, systemAnnouncements, tenderNotices,
@@ -15,24 +16,21 @@ import {
  * announcements, and the public notice boards. Visitors may read all of it.
  */
 
-/** The region and business-type filters that the full notice lists send (empty: all). */
-const boardFilters = {
+/** The filters that the full notice lists send (empty: all); the boards send them empty. */
+const listFilters = {
   province: text(50).optional(),
   city: text(50).optional(),
   county: text(50).optional(),
   bidBusinessType: text(10).optional(),
+  beginTime: text(20).optional(),
+  endTime: text(20).optional(),
+  searchValue: text(100).optional(),
+  bidType: text(40).optional(),
+  type: text(40).optional(),
 };
 
-function filtered(rows: BoardNotice[], f: { province?: string; city?: string; county?: string; bidBusinessType?: string }): BoardNotice[] {
-  const want = (v?: string) => (v ?? '').trim();
-  return rows.filter(
-    (r) =>
-      (!want(f.province) || r.province === want(f.province)) &&
-      (!want(f.city) || r.city === want(f.city)) &&
-      (!want(f.county) || r.county === want(f.county)) &&
-      (!want(f.bidBusinessType) || String(r.bidBusinessType) === want(f.bidBusinessType)),
-  );
-}
+/** A board's rows of the day, filtered as a full list is. */
+const board = (rows: BoardNotice[], query: ListFilters) => filterListed(rows.map(fromBoard), query);
 
 /** The day filter of the inquiry and direct-purchase boards, "YYYY-MM-DD". */
 const dateNow = text(20).optional();
@@ -100,22 +98,31 @@ export const homeFamily = defineFamily('home', {
     return c.body(file.bytes, 200, { 'Content-Type': file.type, 'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}` });
   }),
 
-  getIndexTenderList: op(
-    { query: z.object({ ...paging, ...boardFilters, bidType: text(40).optional(), type: text(40).optional() }) },
-    ({ query }) => paged(filtered(tenderNotices(new Date(), query.bidType || 'BIDDING', query.type || 'todayNew'), query), query),
-  ),
+  /** A board's day (`type` todayNew, todayUpdate, todayBidOpen) or, without one, every tender or prequalification notice. */
+  getIndexTenderList: op({ query: z.object({ ...paging, ...listFilters }) }, ({ query }) => {
+    const prequalify = query.bidType === 'PRE_QUALIFY';
+    if (query.type) return paged(board(tenderNotices(new Date(), prequalify ? 'PRE_QUALIFY' : 'BIDDING', query.type), query), query);
+    return paged(filterListed(noticesOf(prequalify ? 'prequalify' : 'tender'), query), query);
+  }),
 
-  allBidNoticeList: op(
-    { query: z.object({ ...paging, type: text(20).optional(), dateNow }) },
-    ({ query }) => paged(inquiryNotices(new Date(), query.type ?? '', query.dateNow ?? ''), query),
-  ),
+  /** Inquiries (`type` 107) and negotiations (133): those of the day `dateNow`, or without one all of them. */
+  allBidNoticeList: op({ query: z.object({ ...paging, ...listFilters, dateNow }) }, ({ query }) => {
+    if (query.dateNow) return paged(board(inquiryNotices(new Date(), query.type ?? '', query.dateNow), query), query);
+    const kind = query.type === '107' ? 'inquiry' : query.type === '133' ? 'negotiation' : null;
+    return paged(kind ? filterListed(noticesOf(kind), query) : [], query);
+  }),
 
-  invitationBulletinList: op({ query: z.object({ ...paging, dateNow }) }, ({ query }) => paged(directPurchaseNotices(new Date(), query.dateNow ?? ''), query)),
+  /** Direct purchases: those of the day `dateNow`, or without one all of them. */
+  invitationBulletinList: op({ query: z.object({ ...paging, ...listFilters, dateNow }) }, ({ query }) => {
+    if (query.dateNow) return paged(board(directPurchaseNotices(new Date(), query.dateNow), query), query);
+    return paged(filterListed(noticesOf('direct'), query), query);
+  }),
 
-  getIndexauctionInfoList: op(
-    { query: z.object({ ...paging, ...boardFilters, type: text(40).optional() }) },
-    ({ query }) => paged(filtered(auctionNotices(new Date(), query.type || 'todayNew'), query), query),
-  ),
+  /** Auctions: a board's day (`type` todayNew, todayBidding) or, without one, all of them. */
+  getIndexauctionInfoList: op({ query: z.object({ ...paging, ...listFilters }) }, ({ query }) => {
+    if (query.type) return paged(board(auctionNotices(new Date(), query.type), query), query);
+    return paged(filterListed(noticesOf('auction'), query), query);
+  }),
 
   getBidNoticeInformList: op({ query: z.object(paging) }, ({ query }) => paged(olderBidNotices(new Date()), query)),
 

@@ -20,10 +20,14 @@ export interface StoredFile {
   path: string;
 }
 
+/** Province, city and county, as the region filters name them. */
+export type Place = readonly [province: string, city: string, county: string];
+
 export interface StoredNotice {
   kind: NoticeKind;
-  /** The result kind key of a publication (`zbhxr`, `zb`, `xj`, `dylycg`, `jzxtp`). */
+  /** The result kind key of a publication (`zbhxr`, `zb`, `xj`, `dylycg`, `jzxtp`, `jjjg`). */
   resultKey?: string;
+  place?: Place;
   /** The companies an invitation went to. */
   invited?: readonly string[];
   files?: readonly StoredFile[];
@@ -183,6 +187,7 @@ interface Seed {
   title: string;
   type?: 1 | 2 | 3;
   address?: string;
+  place?: Place;
   purchaser?: string;
   /** Days ago it was published. */
   ago: number;
@@ -192,10 +197,22 @@ interface Seed {
   resultKey?: string;
 }
 
-const SHANDONG = { address: '山东省济南市历下区', purchaser: '维博能源集团山东发电有限公司' };
-const FUJIAN = { address: '福建省福州市鼓楼区', purchaser: '维博能源集团福建发电有限公司' };
-const ZHEJIANG = { address: '浙江省宁波市北仑区', purchaser: '维博能源集团华东分公司' };
-const SICHUAN = { address: '四川省成都市武侯区', purchaser: '维博能源集团四川水电开发有限公司' };
+interface Unit {
+  address: string;
+  place: Place;
+  purchaser: string;
+}
+
+function unit(place: Place, purchaser: string): Unit {
+  return { address: place.join(''), place, purchaser };
+}
+
+const SHANDONG = unit(['山东省', '济南市', '历下区'], '维博能源集团山东发电有限公司');
+const FUJIAN = unit(['福建省', '福州市', '鼓楼区'], '维博能源集团福建发电有限公司');
+const ZHEJIANG = unit(['浙江省', '宁波市', '北仑区'], '维博能源集团华东分公司');
+const SICHUAN = unit(['四川省', '成都市', '武侯区'], '维博能源集团四川水电开发有限公司');
+const JIANGSU = unit(['江苏省', '南京市', '江宁区'], '维博能源集团江苏分公司');
+const UNITS: readonly Unit[] = [SHANDONG, FUJIAN, ZHEJIANG, SICHUAN, JIANGSU];
 
 /** The title field of each kind. */
 function titled(kind: NoticeKind, title: string): Partial<NoticeDetail> {
@@ -244,7 +261,7 @@ function build(s: Seed): StoredNotice {
     ...(s.kind === 'inquiry' || s.kind === 'negotiation' ? inquiryFields(s.kind, s.title, purchaser) : {}),
     ...s.extra,
   };
-  return { kind: s.kind, record, files: s.files, invited: s.invited, resultKey: s.resultKey };
+  return { kind: s.kind, record, place: s.place, files: s.files, invited: s.invited, resultKey: s.resultKey };
 }
 
 const SEEDS: Seed[] = [
@@ -271,7 +288,7 @@ const SEEDS: Seed[] = [
   // direct purchases and an invitation
   { kind: 'direct', id: 'DP-20250318', nature: 1, title: '宁波电厂汽轮机调节阀专用密封件直接采购公告', type: 3, ...ZHEJIANG, ago: 4 },
   { kind: 'direct', id: 'DP-20250319', nature: 2, title: '宁波电厂汽轮机调节阀专用密封件直接采购变更公告', type: 3, ...ZHEJIANG, ago: 3 },
-  { kind: 'invitation', id: 'IV-20250315', nature: 1, title: '江苏公司配电室低压开关柜采购投标邀请书', type: 3, address: '江苏省南京市江宁区', purchaser: '维博能源集团江苏分公司', ago: 5, invited: ['DS2101'] },
+  { kind: 'invitation', id: 'IV-20250315', nature: 1, title: '江苏公司配电室低压开关柜采购投标邀请书', type: 3, ...JIANGSU, ago: 5, invited: ['DS2101'] },
   // result publications
   {
     kind: 'result', resultKey: 'zbhxr', id: 'RS-ZBHXR-0601', nature: 1, title: '山东发电2025年锅炉检修服务框架中标候选人公示', type: 1, ...SHANDONG, ago: 1,
@@ -286,8 +303,107 @@ const SEEDS: Seed[] = [
   { kind: 'result', resultKey: 'jzxtp', id: 'RS-JZXTP-0605', nature: 1, title: '四川水电站闸门防腐工程谈判结果公示', type: 2, ...SICHUAN, ago: 1 },
 ];
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** What each kind procures; the earlier notices of the lists are made of these, unit by unit. */
+const SUBJECTS: Record<BoardKind, readonly (readonly [subject: string, type: 1 | 2 | 3])[]> = {
+  tender: [
+    ['主变压器检修服务', 1], ['升压站扩建工程', 2], ['10kV开关柜采购', 3], ['输煤系统皮带机改造工程', 2], ['厂区安保服务', 1],
+    ['电力电缆及附件采购', 3], ['化学水处理系统运维服务', 1], ['集控楼装修改造工程', 2], ['除尘器滤袋采购', 3],
+  ],
+  prequalify: [
+    ['输变电工程施工', 2], ['汽轮机检修服务', 1], ['GIS组合电器供货', 3], ['脱硫系统改造工程', 2], ['仪控设备维护服务', 1], ['锅炉备品备件供货', 3],
+  ],
+  inquiry: [
+    ['劳保用品', 3], ['办公家具', 3], ['绿化养护服务', 1], ['电梯维保服务', 1], ['检修工器具', 3], ['厂区道路修补工程', 2], ['润滑油脂', 3],
+  ],
+  negotiation: [
+    ['信息系统运维服务', 1], ['在线监测装置', 3], ['厂房屋面防水工程', 2], ['特种设备检验服务', 1], ['消防设施改造工程', 2], ['进口阀门备件', 3],
+  ],
+  auction: [
+    ['报废变压器', 3], ['废旧电缆', 3], ['闲置车辆', 3], ['废旧钢材', 3], ['退役蓄电池', 3], ['报废开关柜', 3],
+  ],
+  direct: [
+    ['原厂技术服务', 1], ['专用密封件', 3], ['控制系统原厂升级服务', 1], ['专用检测仪器', 3], ['原厂备件', 3],
+  ],
+};
+
+const KIND_NAMES: Record<BoardKind, readonly [prefix: string, suffix: string]> = {
+  tender: ['BN', '招标公告'],
+  prequalify: ['PQ', '资格预审公告'],
+  inquiry: ['IQ', '询价采购公告'],
+  negotiation: ['CP', '竞争性谈判公告'],
+  auction: ['AU', '竞价处置公告'],
+  direct: ['DP', '直接采购公告'],
+};
+
+/** Earlier notices of each kind, one every 17 days back over about a year: the lists page through them and the time filters tell them apart. */
+const EARLIER = 22;
+
+function earlier(kind: BoardKind): Seed[] {
+  const [prefix, suffix] = KIND_NAMES[kind];
+  return Array.from({ length: EARLIER }, (_, i) => {
+    const unit = UNITS[i % UNITS.length];
+    const [subject, type] = SUBJECTS[kind][i % SUBJECTS[kind].length];
+    // now and then a change or a suspension, as the real lists have them
+    const nature = i % 9 === 4 ? 2 : i % 11 === 7 ? 3 : 1;
+    const title = `${unit.purchaser}${subject}${nature === 2 ? suffix.replace(/公告$/, '变更公告') : nature === 3 ? suffix.replace(/公告$/, '中止公告') : suffix}`;
+    const extra: Partial<NoticeDetail> = kind === 'auction' ? { startPrice: `${(48000 + i * 7300).toLocaleString('en-US')}.00元` } : {};
+    return { kind, id: `${prefix}-H${pad(i + 1)}`, nature, title, type, ...unit, ago: 2 + i * 17, extra };
+  });
+}
+
+/** Result kinds: the field of each kind's title, time and body. */
+const RESULT_FIELDS: Record<string, readonly [title: keyof NoticeDetail, time: keyof NoticeDetail, body: keyof NoticeDetail, suffix: string]> = {
+  zbhxr: ['publishTitle', 'publishStartTime', 'bidWinInfo', '中标候选人公示'],
+  zb: ['bidWinTitle', 'bidResultPublishTime', 'bidWinInfo', '中标结果公示'],
+  xj: ['publishTitle', 'inquiryResultPublishTime', 'publishInfo', '询比采购结果公示'],
+  dylycg: ['publishTitle', 'inquiryResultPublishTime', 'publishInfo', '直接采购结果公示'],
+  jzxtp: ['publishTitle', 'inquiryResultPublishTime', 'publishInfo', '谈判采购结果公示'],
+  jjjg: ['title', 'bulletinPublishTime', 'contentText', '竞价结果公告'],
+};
+
+const RESULT_SUBJECTS: readonly (readonly [subject: string, type: 1 | 2 | 3])[] = [
+  ['锅炉检修服务', 1], ['升压站改造工程', 2], ['电力电缆采购', 3], ['安保服务', 1], ['输煤栈桥防腐工程', 2], ['仪表备件采购', 3], ['保洁服务', 1],
+];
+
+const WINNERS = ['江苏恒岳电气设备有限公司', '山东鲁能检修工程有限公司', '浙江东港电力科技有限公司', '福建闽电建设工程有限公司', '四川蜀能设备制造有限公司'];
+
+function resultBody(title: string, purchaser: string, winner: string): string {
+  return `<h3 style="text-align:center">${title}</h3><p>${purchaser}组织的本项目评审工作已经结束，现将结果公示如下：</p><table><tr><th>排名</th><th>供应商名称</th></tr><tr><td>1</td><td>${winner}</td></tr></table><p>公示期为三个工作日，如有异议请在公示期内提出。</p>`;
+}
+
+/** Result publications of each kind, one every 16 days back; a candidate publication names a supplier of its own. */
+function results(key: string): Seed[] {
+  const [titleField, timeField, bodyField, suffix] = RESULT_FIELDS[key];
+  return Array.from({ length: EARLIER }, (_, i) => {
+    const unit = UNITS[(i + 2) % UNITS.length];
+    const [subject, type] = RESULT_SUBJECTS[i % RESULT_SUBJECTS.length];
+    const title = `${unit.purchaser}${subject}${suffix}`;
+    const winner = WINNERS[i % WINNERS.length];
+    const time = key === 'zbhxr' || key === 'zb' ? at(-(1 + i * 16), '10:00:00') : `${day(-(1 + i * 16))} 10:00`;
+    const extra: Partial<NoticeDetail> = {
+      publishTitle: undefined,
+      bidResultPublishTime: undefined,
+      bidWinInfo: undefined,
+      [titleField]: title,
+      [timeField]: time,
+      [bodyField]: resultBody(title, unit.purchaser, winner),
+      ...(key === 'zbhxr' && i === 0 ? { supplierName: winner } : {}),
+      ...(key === 'zb' ? { tendererName: unit.purchaser, winBidderName: winner } : {}),
+    };
+    return { kind: 'result', resultKey: key, id: `RS-${key.toUpperCase()}-H${pad(i + 1)}`, nature: 1, title, type, ...unit, ago: 1 + i * 16, extra };
+  });
+}
+
+const ALL_SEEDS: Seed[] = [
+  ...SEEDS,
+  ...(Object.keys(KIND_NAMES) as BoardKind[]).flatMap(earlier),
+  ...Object.keys(RESULT_FIELDS).flatMap(results),
+];
+
 /** The notices of the seeds, by id. */
-export const NOTICES: ReadonlyMap<string, StoredNotice> = new Map(SEEDS.map((s) => [s.id, build(s)]));
+export const NOTICES: ReadonlyMap<string, StoredNotice> = new Map(ALL_SEEDS.map((s) => [s.id, build(s)]));
 
 /** A notice of a home board, as the detail pages read it: the board's row, its body and the fields of its kind. */
 function fromBoard(kind: BoardKind, row: ReturnType<typeof boardNotices>[number]['row']): StoredNotice {

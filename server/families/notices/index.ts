@@ -8,6 +8,8 @@ import { fail, ok, paged } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
 import { at } from '../../time.ts';
 import { favouritesFor, noticeById, type NoticeKind, type StoredNotice } from './fixtures.ts';
+import { filterListed, noticesOf, resultsOf } from './lists.ts';
+import type { BoardKind } from '../home/notices.ts';
 
 /**
  * The public notices one at a time, as the detail pages ask for them, and the favourites each
@@ -60,6 +62,34 @@ function detailOf(kinds: readonly NoticeKind[], sample: string, resultKeys?: rea
 
 const PUBLIC: readonly NoticeKind[] = ['tender', 'prequalify', 'inquiry', 'negotiation', 'auction'];
 
+/** The kinds of the search's tabs, by the `type` each sends. */
+const SEARCHED: Readonly<Record<string, BoardKind>> = { 1: 'tender', 2: 'prequalify', 3: 'inquiry', 4: 'negotiation', 5: 'auction' };
+
+/** What the result lists filter by; `sourceType` names the view asking (3: the public one) and changes nothing here. */
+const resultQuery = z.object({
+  ...paging,
+  searchValue: text(100).optional(),
+  sourceType: text(10).optional(),
+  beginTime: text(20).optional(),
+  endTime: text(20).optional(),
+  province: text(50).optional(),
+  city: text(50).optional(),
+  county: text(50).optional(),
+  bidBusinessType: text(10).optional(),
+  type: text(20).optional(),
+});
+
+/** The result lists of the category codes `getResultFormula` serves. */
+const FORMULA_KEYS: Readonly<Record<string, string>> = { 108: 'xj', 131: 'dylycg', 132: 'jzxtp' };
+
+/** A result list of one key (or, for a function of the query, the key it picks). */
+function resultList(key: string | ((type: string) => string | undefined)) {
+  return op({ query: resultQuery }, ({ query }) => {
+    const chosen = typeof key === 'string' ? key : key(query.type ?? '');
+    return paged(chosen ? filterListed(resultsOf(chosen), query) : [], query);
+  });
+}
+
 export const noticesFamily = defineFamily('notices', {
   getInviteTendersDetails: detailOf(['tender', 'prequalify'], 'BN-20250411'),
   allBidNoticeDetails: detailOf(['inquiry', 'negotiation'], 'IQ-20250408'),
@@ -70,6 +100,21 @@ export const noticesFamily = defineFamily('notices', {
   getMessageDetails: detailOf(PUBLIC, 'BN-20250411'),
   getBidWinCanditerDetails: detailOf(['result'], 'RS-ZBHXR-0601', ['zbhxr']),
   getcurrencyListDetails: detailOf(['result'], 'RS-ZB-0602', ['zb', 'xj', 'dylycg', 'jzxtp']),
+  getResultFormulaDetails: detailOf(['result'], 'RS-XJ-0603', ['xj', 'dylycg', 'jzxtp']),
+  auctionResultDetails: detailOf(['result'], 'RS-JJJG-H01', ['jjjg']),
+
+  /** The keyword search of one kind (`type` 1 to 5, as the search's tabs send it); every row carries `publishTime`. */
+  getSearchAllTypeNotice: op({ query: z.object({ ...paging, searchValue: text(100).optional(), type: text(4).optional() }) }, ({ query }) => {
+    const kind = Object.hasOwn(SEARCHED, query.type ?? '') ? SEARCHED[query.type!] : null;
+    const rows = kind ? filterListed(noticesOf(kind), { searchValue: query.searchValue }) : [];
+    return paged(rows.map((r) => ({ ...r, publishTime: r.publishTime ?? r.bulletinPublishTime })), query);
+  }),
+
+  getBidWinCanditer: resultList('zbhxr'),
+  getcurrencyList: resultList('zb'),
+  /** Inquiry (108), direct-purchase (131) and negotiation (132) results by their category code. */
+  getResultFormula: resultList((type) => (Object.hasOwn(FORMULA_KEYS, type) ? FORMULA_KEYS[type] : undefined)),
+  auctionResultList: resultList('jjjg'),
 
   /** An invitation, for the companies it went to; to anyone else it does not exist. */
   getInvitedUnitsDetails: op({ query: detailQuery }, (ctx) => {

@@ -6,6 +6,7 @@ import { navigateBack, navigateTo, registerPage } from '../../platform/runtime/s
 import { simDevice } from '../../platform/sim/device';
 import { fakeOperation, listPage } from '../../test-support/fakeOperation';
 import ListBody from './ListBody.vue';
+import ListPage from './ListPage.vue';
 import { installListGlobals } from './install';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
@@ -83,5 +84,36 @@ describe('a paged list page', () => {
     await flushPromises();
     expect(root.findAll('.row')).toHaveLength(0);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
+  });
+});
+
+describe('a list page\'s filters while emptyReload shows', () => {
+  it.each([
+    [false, ''],
+    [true, '近一个月'],
+  ])('with keepFilters %s are hidden and back after the reload holding %j', async (keepFilters, kept) => {
+    const fake = fakeOperation();
+    registerPage(LIST_ROUTE, defineComponent({
+      setup() {
+        const paged = usePagedList<Row>({ operation: fake.op, start: 'body' });
+        return () => h(ListPage<Row>, { source: paged, keepFilters }, { filters: () => h('input', { 'data-test': 'own-filter' }) });
+      },
+    }));
+    const root = mount(RuntimeRoot, { attachTo: document.body, global: { plugins: [{ install: installListGlobals }] } });
+    roots.push(root);
+    await navigateTo({ url: `/${LIST_ROUTE}` });
+    await flushPromises();
+    await root.get('[data-test="own-filter"]').setValue('近一个月');
+    fake.last().reject();
+    await flushPromises();
+    expect(root.find('[data-err-type]').attributes('data-err-type')).toBe('0');
+    const hidden = root.find('[data-test="own-filter"]');
+    expect(hidden.exists() && hidden.isVisible()).toBe(false);
+
+    await root.get('[data-err-type] button').trigger('click');
+    await flushPromises();
+    const filter = root.get('[data-test="own-filter"]');
+    expect(filter.isVisible()).toBe(true);
+    expect((filter.element as HTMLInputElement).value).toBe(kept);
   });
 });

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { simDevice } from '../../platform/sim/device';
 import { feedbackState } from '../../platform/web/feedback';
 import { fakeOperation, listPage } from '../../test-support/fakeOperation';
 import { recordsOrList } from './shapes';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { SEARCH_PAUSE, usePagedList, type PagedListOptions } from './usePagedList';
 
 type Row = { id: number };
 
@@ -197,6 +198,142 @@ describe('usePagedList: answers with another code', () => {
     await flushPromises();
     expect(paged.list.value).toEqual([]);
     expect(paged.status.value).toBe('error');
+  });
+});
+
+describe('usePagedList: a later page that fails', () => {
+  const fail: [string, (call: ReturnType<ReturnType<typeof fakeOperation>['last']>) => void][] = [
+    ['another code', (c) => c.resolve({ code: 500, msg: '服务繁忙', data: null })],
+    ['a rejection', (c) => c.reject({ statusCode: 500 })],
+    ['an error page sent as text', (c) => c.resolve('<html>502</html>' as never)],
+  ];
+
+  it.each(fail)('with laterPage keep, %s on page 2 leaves the rows of page 1; the retry asks for page 2 again', async (_what, failPage) => {
+    const { fake, paged, ids } = setup({ laterPage: 'keep' });
+    paged.downCallback();
+    fake.last().resolve(listPage([1, 2], true));
+    await flushPromises();
+    paged.loadMore();
+    failPage(fake.last());
+    await flushPromises();
+    expect([ids(), paged.state.value]).toEqual([[1, 2], { view: 'list', body: 'error' }]);
+    paged.retry();
+    fake.last().resolve(listPage([3], false));
+    await flushPromises();
+    expect([fake.pages(), ids(), paged.status.value]).toEqual([[1, 2, 2], [1, 2, 3], 'done']);
+  });
+
+  it('with laterPage keep and a network test before every page, a lost network on page 2 keeps the rows too', async () => {
+    const { fake, paged, ids } = setup({ laterPage: 'keep', networkTest: 'eachPage' });
+    paged.downCallback();
+    await flushPromises();
+    fake.last().resolve(listPage([1, 2], true));
+    await flushPromises();
+    simDevice.networkType = 'none';
+    paged.loadMore();
+    await flushPromises();
+    expect([fake.calls.length, ids(), paged.state.value]).toEqual([1, [1, 2], { view: 'list', body: 'error' }]);
+  });
+
+  it.each([
+    ['another code', { code: 500, msg: '服务繁忙', data: null }, { view: 'list', body: 'done' }],
+    ['a rejection', null, { view: 'state', code: 0 }],
+  ] as const)('with laterPage keep, %s on page 1 still ends the list as the screen says', async (_what, answer, state) => {
+    const { fake, paged, ids } = setup({ laterPage: 'keep' });
+    paged.downCallback();
+    if (answer) fake.last().resolve(answer);
+    else fake.last().reject({ statusCode: 500 });
+    await flushPromises();
+    expect([ids(), paged.state.value]).toEqual([[], state]);
+  });
+});
+
+describe('usePagedList: rows kept on a failure', () => {
+  let tab = 1;
+  it.each([
+    ['the same filters (a pull-down)', { filters: () => ({ tab }) }, 1, [1, 2]],
+    ['other filters', { filters: () => ({ tab }) }, 2, []],
+    ['another tab that sends no filter of its own', { tab: () => tab }, 2, []],
+  ] as const)('after a rejected page 1 of %s, shows rows %j', async (_what, options, nextTab, rows) => {
+    tab = 1;
+    const { fake, paged, ids } = setup({ rejected: 'keep', ...options });
+    paged.downCallback();
+    fake.last().resolve(listPage([1, 2], false));
+    await flushPromises();
+    tab = nextTab;
+    paged.downCallback();
+    fake.last().reject({ statusCode: 500 });
+    await flushPromises();
+    expect([ids(), paged.status.value]).toEqual([rows, 'error']);
+  });
+});
+
+describe('usePagedList: rows while a restart is awaited', () => {
+  it.each([
+    [{}, [1, 2]],
+    [{ emptyOnRestart: true }, []],
+  ] as const)('with %j shows rows %j until page 1 answers', async (options, rows) => {
+    const { fake, paged, ids } = setup(options);
+    paged.downCallback();
+    fake.last().resolve(listPage([1, 2], false));
+    await flushPromises();
+    paged.downCallback();
+    expect(ids()).toEqual(rows);
+    fake.last().resolve(listPage([3], false));
+    await flushPromises();
+    expect(ids()).toEqual([3]);
+  });
+});
+
+describe('usePagedList: a search while typing', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks once typing has paused, with the text typed last', async () => {
+    vi.useFakeTimers();
+    let text = '';
+    const { fake, paged } = setup({ filters: () => ({ searchValue: text }) });
+    for (const t of ['变', '变压', '变压器']) {
+      text = t;
+      paged.searchAfterPause();
+      vi.advanceTimersByTime(SEARCH_PAUSE - 50);
+    }
+    expect(fake.calls).toHaveLength(0);
+    vi.advanceTimersByTime(50);
+    expect(fake.calls.map((c) => c.query.searchValue)).toEqual(['变压器']);
+  });
+
+  it('gives a waiting search up for a restart that comes first, and for a page that closes', async () => {
+    vi.useFakeTimers();
+    const { fake, paged } = setup();
+    paged.searchAfterPause();
+    paged.search();
+    vi.advanceTimersByTime(SEARCH_PAUSE * 2);
+    expect(fake.calls).toHaveLength(1);
+
+    const scope = effectScope();
+    const other = fakeOperation();
+    const closing = scope.run(() => usePagedList<Row>({ operation: other.op, start: 'manual' }))!;
+    closing.searchAfterPause();
+    scope.stop();
+    vi.advanceTimersByTime(SEARCH_PAUSE * 2);
+    expect(other.calls).toHaveLength(0);
+  });
+
+  it('shows only the answer of the latest search when an earlier one answers last', async () => {
+    vi.useFakeTimers();
+    let text = '变';
+    const { fake, paged, ids } = setup({ filters: () => ({ searchValue: text }) });
+    paged.searchAfterPause();
+    vi.advanceTimersByTime(SEARCH_PAUSE);
+    text = '变压器';
+    paged.searchAfterPause();
+    vi.advanceTimersByTime(SEARCH_PAUSE);
+    const [early, late] = fake.calls;
+    late.resolve(listPage([2], false));
+    await flushPromises();
+    early.resolve(listPage([1], false));
+    await flushPromises();
+    expect(ids()).toEqual([2]);
   });
 });
 

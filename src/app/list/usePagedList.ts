@@ -1,4 +1,4 @@
-import { computed, readonly, ref, shallowRef, type Ref } from 'vue';
+import { computed, getCurrentScope, onScopeDispose, readonly, ref, shallowRef, type Ref } from 'vue';
 import { host } from '../../platform';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
 import {
@@ -36,6 +36,11 @@ export interface PagedListOptions<Row> {
   /** The page's filters, read for every page; a change of them is followed by `downCallback()`. */
   filters?: () => Record<string, unknown>;
   /**
+   * The tab shown, where a tab picks the operation instead of sending a filter: with the
+   * filters, it tells whose rows are shown, so a failure never keeps the rows of another tab.
+   */
+  tab?: () => number | string;
+  /**
    * Whether there is anything to ask for (a search with its text typed): while false a restart
    * ends the list at once with no rows and sends nothing, so the list's `#empty` slot shows.
    */
@@ -55,6 +60,12 @@ export interface PagedListOptions<Row> {
    * `keep` ends the list body with its failure line and keeps the rows.
    */
   rejected?: 'error' | 'keep';
+  /**
+   * A later page that fails (no network, another code, a rejected request): `keep` leaves the
+   * rows already shown and ends the list body with its failure line, whose tap asks for that
+   * page again; `asFirst` (default) takes it as `otherCode`, `rejected` and the network test say.
+   */
+  laterPage?: 'asFirst' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
   toast?: ToastOption;
   /** The toast's text where the answer has none (one for both, or one each); "加载失败，请稍后重试" by default. */
@@ -75,6 +86,11 @@ export interface PagedListOptions<Row> {
   /** Scroll back to the top on every restart (filter changes, pull-down). */
   scrollTopOnRestart?: boolean;
   /**
+   * Empty the rows at every restart, not when page 1 answers: where a row opens with the tab or
+   * text of the moment (a search), rows of the one before must not stand while the answer is awaited.
+   */
+  emptyOnRestart?: boolean;
+  /**
    * Runs first at every refresh (each show in `show` mode, the reload button of `emptyReload`):
    * what a screen's refresh sets besides the list, such as its title or its tab, before the
    * network test and the restart read the filters.
@@ -94,6 +110,9 @@ export interface ListBodyController {
 }
 
 export const DEFAULT_PAGE_SIZE = 10;
+
+/** How long typing must pause before `searchAfterPause` searches, ms. */
+export const SEARCH_PAUSE = 400;
 
 export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions<Row>) {
   const o = options;
@@ -119,6 +138,15 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   let refreshSeq = 0;
   /** The query of the page-1 request in flight, so the same restart twice sends it once. */
   let pendingFirst: string | null = null;
+  /** The filters the rows shown were answered for: rows of other filters are never kept. */
+  let rowsFilters: string | null = null;
+  let pauseTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function clearPause(): void {
+    if (pauseTimer !== undefined) clearTimeout(pauseTimer);
+    pauseTimer = undefined;
+  }
+  if (getCurrentScope()) onScopeDispose(clearPause);
 
   function setBody(body: ListStatus): void {
     state.value = { view: 'list', body };
@@ -145,11 +173,17 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     state.value = { view: 'state', code };
   }
 
+  function filtersKey(): string {
+    return JSON.stringify([o.tab?.() ?? null, o.filters?.() ?? {}]);
+  }
+
   function queryFor(page: PageRequest): Record<string, unknown> {
     return { ...pagingQuery(o.paging ?? 'pageNum', page), ...(o.filters?.() ?? {}) };
   }
 
   function restart(once = false): void {
+    // a search still waiting for a pause is covered: this restart reads the filters as they are now
+    clearPause();
     if (o.scrollTopOnRestart) scrollTo(0);
     if (o.enabled && !o.enabled()) {
       generation += 1;
@@ -167,18 +201,24 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     pendingFirst = key;
     started.value = true;
     num.value = 1;
+    if (o.emptyOnRestart) list.value = [];
     setBody('loading');
     void upCallback(page);
   }
 
-  /** A refusal or failure: told if the screen wants it, then the failure state or the failure line. */
-  function miss(how: 'empty' | 'error' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
+  /**
+   * A refusal or failure: told if the screen wants it, then the failure state or the failure line.
+   * Rows kept are those of the filters asked for; a failed first page of other filters shows none.
+   */
+  function miss(how: 'empty' | 'error' | 'keep', why: 'refused' | 'rejected', body: unknown, filters: string): void {
     tellFailure(toastFor(o.toast, why), body, failureTextFor(o.failureText, why));
     if (how === 'empty') {
       list.value = [];
       endSuccess(0, false);
-    } else if (how === 'keep') endError();
-    else {
+    } else if (how === 'keep') {
+      if (filters !== rowsFilters) list.value = [];
+      endError();
+    } else {
       endError();
       showState(failed);
     }
@@ -192,26 +232,30 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     }
     const operation = o.operation;
     const query = queryFor(page);
+    const filters = filtersKey();
+    const later = page.num > 1 && o.laterPage === 'keep';
+    const rejected = later ? 'keep' : (o.rejected ?? 'error');
     let answer: ApiAnswer;
     try {
       answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
     } catch (e) {
-      if (gen === generation) miss(o.rejected ?? 'error', 'rejected', e);
+      if (gen === generation) miss(rejected, 'rejected', e, filters);
       return;
     } finally {
       if (gen === generation && page.num === 1) pendingFirst = null;
     }
     if (gen !== generation) return;
     if (!isAnswerRecord(answer)) {
-      miss(o.rejected ?? 'error', 'rejected', answer);
+      miss(rejected, 'rejected', answer, filters);
       return;
     }
     if (!isOk(answer)) {
-      miss(o.otherCode ?? 'empty', 'refused', answer);
+      miss(later ? 'keep' : (o.otherCode ?? 'empty'), 'refused', answer, filters);
       return;
     }
     const slice: PageSlice<Row> = shape(answer.data, page);
     list.value = page.num === 1 || o.keep === 'lastPage' ? [...slice.rows] : [...list.value, ...slice.rows];
+    rowsFilters = filters;
     if (slice.failed) endError();
     else endSuccess(slice.total, slice.more);
   }
@@ -224,7 +268,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       if (gen !== generation) return;
       if (!online) {
         endError();
-        showState(noNetwork);
+        // a later page keeps the rows shown where the screen says so
+        if (!(page.num > 1 && o.laterPage === 'keep')) showState(noNetwork);
         return;
       }
     }
@@ -242,6 +287,19 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
    */
   function search(): void {
     restart(true);
+  }
+
+  /**
+   * A search as the user types: it runs once typing has paused for `delay` ms, so a word typed
+   * letter by letter asks once; a confirmed search or any restart meanwhile takes its place. An
+   * answer for an earlier search is dropped by the generation rule: only the latest one shows.
+   */
+  function searchAfterPause(delay = SEARCH_PAUSE): void {
+    clearPause();
+    pauseTimer = setTimeout(() => {
+      pauseTimer = undefined;
+      search();
+    }, delay);
   }
 
   /** Shows the list again, tests the network and restarts; `emptyReload`'s button runs it. */
@@ -321,6 +379,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     refreshBtn,
     downCallback,
     search,
+    searchAfterPause,
     upCallback,
     showState,
     /** Bottom offset of the list body, rpx. */

@@ -7,3 +7,6 @@ export * from './kinds';
 export * from './tables';
 export * from './panes';
 export * from './detail';
+export * from './lists';
+export * from './publications';
+export * from './choice';

@@ -99,7 +99,8 @@ describe('navigation bar buttons', () => {
     expect(currentPages().map((p) => p.route)).toEqual([route]);
   });
 
-  it('the search input reports each change and the confirmation to the page', async () => {
+  /** The search page with a page that notes what its search input reports. */
+  async function searchPage() {
     const seen: string[] = [];
     registerPage('pages/index/nav-search/nav-search', defineComponent({
       setup() {
@@ -111,11 +112,28 @@ describe('navigation bar buttons', () => {
     wrapper = await mountRuntime([]);
     await reLaunch({ url: 'pages/index/nav-search/nav-search' });
     await settle();
-    const input = topSection(wrapper).find('[data-test="navbar-search"]');
+    return { seen, input: topSection(wrapper).find('[data-test="navbar-search"]') };
+  }
+
+  it('the search input reports each change and the confirmation to the page', async () => {
+    const { seen, input } = await searchPage();
     expect(input.attributes('placeholder')).toBe('请输入关键字');
     await input.setValue('变压器');
     await input.trigger('keydown', { key: 'Enter' });
     expect(seen).toEqual(['changed 变压器', 'confirmed 变压器']);
+    expect(input.attributes('maxlength')).toBe('50');
+  });
+
+  it('reports what an input method commits, not its keystrokes, and takes its commit key for no confirmation', async () => {
+    const { seen, input } = await searchPage();
+    await input.trigger('compositionstart');
+    (input.element as HTMLInputElement).value = 'bianya';
+    await input.trigger('input');
+    await input.trigger('keydown', { key: 'Enter', isComposing: true });
+    (input.element as HTMLInputElement).value = '变压';
+    await input.trigger('compositionend');
+    await input.trigger('keydown', { key: 'Enter' });
+    expect(seen).toEqual(['changed 变压', 'confirmed 变压']);
   });
 });
 

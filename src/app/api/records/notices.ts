@@ -22,6 +22,29 @@ export interface NoticeListItem {
   startPrice?: Code;
 }
 
+/** One row of a result list (candidates, results of each procedure, auctions). */
+export interface ResultListItem {
+  id: string | number;
+  address?: string;
+  bidBusinessType?: Code;
+  bidBusinessTypeName?: string;
+  publishTitle?: string;
+  bidWinTitle?: string;
+  title?: string;
+  publishStartTime?: string;
+  bidResultPublishTime?: string;
+  inquiryResultPublishTime?: string;
+  bulletinPublishTime?: string;
+}
+
+/** One row of the supplier column (admissions, information changes, misconduct). */
+export interface ColumnListItem {
+  id: string | number;
+  publishTitle?: string;
+  noticeTitle?: string;
+  publishTime?: string;
+}
+
 /** An attachment of a notice: its name, and its address URL-encoded once. */
 export interface NoticeAttachment {
   fileName?: string;
@@ -94,6 +117,9 @@ export interface NoticeDetail {
   inviteTime?: string;
   invitationPublishTime?: string;
   bulletinPublishTime?: string;
+  /** Times of result and supplier publications, shown as delivered. */
+  inquiryResultPublishTime?: string;
+  createTime?: string;
 
   /** The body as HTML, under the field of its kind. */
   publishInfo?: string;
@@ -101,7 +127,19 @@ export interface NoticeDetail {
   contactUnitAddress?: string;
   bidInfo?: string;
   noticeInfo?: string;
+  noticeHtml?: string;
   contentText?: string;
+
+  // a supplier's misconduct: who, the finding and the penalty
+  supplierName?: string;
+  businessLicenseNo?: string;
+  applyCode?: string;
+  companyName?: string;
+  scoreDesc?: string;
+  disposDesc?: string;
+  punishRange?: string;
+  punishStartTime?: string;
+  punishEndTime?: string;
 
   /** On a change notice: the title and the id of the notice it changes. */
   noticeTitleOld?: string;
