@@ -160,8 +160,11 @@ test('an expert pages through the assessment records, a row opens its detail, an
   await expect(rows.first()).toContainText('山东发电锅炉检修服务框架招标');
   await expect(rows.first().getByTestId('final-score')).toHaveText('100分');
   await snap(page, info, 'evaluation-record');
-  await rows.last().scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(12);
+  // page by page to the end of years of records
+  await expect(async () => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(260, { timeout: 500 });
+  }).toPass();
   await expect(top(page)).toContainText('已加载全部');
 
   await rows.nth(1).tap();
