@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
+import FieldInput from './FieldInput.vue';
 import InfoCard from './InfoCard.vue';
 import LabelValue from './LabelValue.vue';
 
@@ -33,5 +34,23 @@ describe('InfoCard', () => {
   it('heads its content with the title, if it has one', () => {
     expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
     expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
+  });
+});
+
+describe('FieldInput', () => {
+  const note = { key: 'remark', label: '备注', placeholder: '请输入备注', required: '备注不能为空', maxlength: 200, multiline: true };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [true, undefined, false, '2'],
+    [true, 3, false, '3'],
+    [false, 3, true, ''],
+  ])('grows a multi-line field by its CSS where the browser sizes text areas itself (%s, rows %s): Vant’s measuring %s, at least %s rows', (sizesItself, rows, measured, minRows) => {
+    vi.stubGlobal('CSS', { supports: (property: string, value: string) => sizesItself && property === 'field-sizing' && value === 'content' });
+    const w = mount(FieldInput, { props: { field: note }, attrs: rows ? { rows } : {} });
+    const field = w.findComponent({ name: 'van-field' });
+    expect(field.props('autosize')).toBe(measured);
+    expect((field.element as HTMLElement).style.getPropertyValue('--field-rows')).toBe(minRows);
+    expect(Number(field.props('rows'))).toBe(rows ?? 2);
   });
 });
