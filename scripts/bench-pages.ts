@@ -12,6 +12,7 @@
  * Prints the figures and fails over budget.
  */
 import { randomUUID } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { againstBare, median, ms, openSession, ratio, storedLogin, type Session } from './firstScreen.ts';
 import { SCOPE_COOKIE } from '../server/scope.ts';
@@ -90,6 +91,7 @@ const BARE: Pick<Scenario, 'open' | 'back'> = {
 const PAGES = 25;
 /** Page 25's append may cost this much of page 2's; no frame may be longer than this. */
 const PAGING_BUDGET = { growth: 1.2, frame: 100 };
+const PAGING_RUNS = Math.max(1, Number(process.env.PAGING_RUNS ?? 3));
 
 const LEAK_PAGES = 50;
 
@@ -135,6 +137,19 @@ const IN_PAGE = `(() => {
     const pages = document.querySelectorAll('.vb-page:not(.vb-page--hidden):not(.vb-page--leaving)');
     return pages.length ? pages[pages.length - 1] : document.body;
   };
+  // resolves once the top page holds \`n\` rows and no loading line, looking only when its DOM changes:
+  // a count polled every few ms would cost the page more the longer its list grows
+  b.rows = (selector, n) => new Promise((resolve) => {
+    const page = b.top();
+    const done = () => page.querySelectorAll(selector).length >= n && !page.querySelector('.van-list__loading');
+    if (done()) { resolve(true); return; }
+    const obs = new MutationObserver(() => {
+      if (!done()) return;
+      obs.disconnect();
+      resolve(true);
+    });
+    obs.observe(page, { childList: true, subtree: true });
+  });
   b.point = (selector, text) => {
     const el = [...b.top().querySelectorAll(selector)].find((e) => !text || e.textContent.includes(text));
     if (!el) return null;
@@ -281,21 +296,36 @@ async function paging(browser: Browser, appUrl: string): Promise<{ appends: numb
     await tap(s, { tap: { selector: '[data-test="message-row"]', text: '评标任务通知' }, route: 'pages/message/message-detail' });
     const rows = () => evaluate<number>(s, `__bench.top().querySelectorAll('[data-test="message"]').length`);
     if ((await rows()) !== 10) throw new Error(`the list shows ${await rows()} rows on its first page, not 10`);
-    await browser.startTracing(s.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+    // with the trace kept, the script's samples too, to see where the time goes
+    if (process.env.PAGES_TRACE) categories.push('disabled-by-default-v8.cpu_profiler');
+    await browser.startTracing(s.page, { categories });
     const framesFrom = await evaluate<number>(s, 'performance.now()');
     for (let page = 2; page <= PAGES; page++) {
       await evaluate(s, `performance.mark('append-${page}')`);
       await evaluate(s, `(() => { const el = __bench.top().querySelector('.vb-page__scroll'); el.scrollTop = el.scrollHeight; })()`);
-      await withTimeout(waitFor(s, `__bench.top().querySelectorAll('[data-test="message"]').length >= ${page * 10} && !__bench.top().querySelector('.van-list__loading')`), `page ${page} of the list`);
+      await withTimeout(evaluate(s, `__bench.rows('[data-test="message"]', ${page * 10})`), `page ${page} of the list`);
       await evaluate(s, 'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
       await evaluate(s, `performance.mark('appended-${page}')`);
     }
     const longestFrame = await evaluate<number>(s, `Math.max(0, ...__bench.frames.filter((f) => f.start >= ${framesFrom}).map((f) => f.duration))`);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const raw = await browser.stopTracing();
+    // PAGES_TRACE names a file for the trace, to be opened in the browser's performance panel
+    if (process.env.PAGES_TRACE) writeFileSync(process.env.PAGES_TRACE, raw);
+    const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
     return { appends: appendTimes(trace.traceEvents), longestFrame };
   } finally {
     await s.context.close();
   }
+}
+
+/** The least-squares line through the points, as a function. */
+function fit(points: [number, number][]): (x: number) => number {
+  const n = points.length;
+  const mx = points.reduce((a, [x]) => a + x, 0) / n;
+  const my = points.reduce((a, [, y]) => a + y, 0) / n;
+  const slope = points.reduce((a, [x, y]) => a + (x - mx) * (y - my), 0) / points.reduce((a, [x]) => a + (x - mx) ** 2, 0);
+  return (x) => my + slope * (x - mx);
 }
 
 /** Main-thread task time between each page's two marks, of the renderer that drew the page. */
@@ -363,14 +393,19 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
   let over = await taps(browser, appUrl, bareUrl);
 
   if (wanted('paging')) {
-    const { appends, longestFrame } = await paging(browser, appUrl);
-    const early = median(appends.slice(0, 3));
-    const late = median(appends.slice(-3));
-    const ok = late <= early * PAGING_BUDGET.growth && longestFrame <= PAGING_BUDGET.frame;
+    const runs: { appends: number[]; longestFrame: number }[] = [];
+    for (let i = 0; i < PAGING_RUNS; i++) runs.push(await paging(browser, appUrl));
+    // each page's median over the runs, and the straight line through them: single appends vary by tens of ms
+    const appends = runs[0].appends.map((_, i) => median(runs.map((r) => r.appends[i])));
+    const line = fit(appends.map((a, i) => [i + 2, a]));
+    const first = line(2);
+    const last = line(PAGES);
+    const longestFrame = Math.max(...runs.map((r) => r.longestFrame));
+    const ok = last <= first * PAGING_BUDGET.growth && longestFrame <= PAGING_BUDGET.frame;
     over ||= !ok;
-    console.info(`\nthe message list paged to ${PAGES}, ${CPU}x CPU slow-down: main-thread time per appended page`);
+    console.info(`\nthe message list paged to ${PAGES}, ${PAGING_RUNS} runs, ${CPU}x CPU slow-down: main-thread time per appended page (median of the runs)`);
     console.info(`  ${appends.map((a, i) => `${i + 2}: ${a.toFixed(0)}`).join(', ')} ms`);
-    console.info(`  pages 2-4 median ${early.toFixed(1)} ms, pages ${PAGES - 2}-${PAGES} median ${late.toFixed(1)} ms: ${(late / early).toFixed(2)}x (budget ${PAGING_BUDGET.growth.toFixed(2)}x)`);
+    console.info(`  on the line through them: page 2 ${first.toFixed(1)} ms, page ${PAGES} ${last.toFixed(1)} ms: ${(last / first).toFixed(2)}x (budget ${PAGING_BUDGET.growth.toFixed(2)}x)`);
     console.info(`  longest frame ${longestFrame.toFixed(0)} ms (budget ${PAGING_BUDGET.frame} ms; frames under 50 ms are not reported)  ${ok ? 'within budget' : 'OVER BUDGET'}`);
   }
 
