@@ -60,6 +60,11 @@ export async function openRoute(page: Page, url: string): Promise<void> {
   await waitForPage(page, url);
 }
 
+/** A route with its query, every value encoded once as the app's route builder does. */
+export function pageUrl(route: string, query: Record<string, string>): string {
+  return `${route}?${Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
 /** Relaunches a route as the only page, once the page it replaced has gone. */
 export async function relaunch(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => window.__host!.nav.relaunch(`/${r.replace(/^\//, '')}`), route);

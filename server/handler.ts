@@ -31,10 +31,18 @@ export interface OpContext<Q = unknown, B = unknown> {
 /** A body (sent with HTTP 200) or a full Response. */
 export type Answer = ApiBody | Response;
 
+/**
+ * The arguments of the app's `$api` call that the catalogue walk makes for an operation, where
+ * the defaults (a first page, a dummy value) do not pass its checks: a list, or a function of the
+ * walk's records (an SMS code sent earlier in the walk).
+ */
+export type Sample = readonly unknown[] | ((ctx: { state: BackendState }) => readonly unknown[]);
+
 /** One built operation: the schemas of what it reads, and what it does with it. */
 export interface Handler {
   readonly query: z.ZodType;
   readonly body: z.ZodType;
+  readonly sample?: Sample;
   /** Set for an operation that takes a multipart file upload: its own cap in bytes. */
   readonly uploadBytes?: number;
   run(ctx: OpContext): Answer | Promise<Answer>;
@@ -45,6 +53,8 @@ export interface InputShape<Q extends z.ZodType, B extends z.ZodType> {
   query?: Q;
   /** The body fields it reads (JSON or form pairs); absent: none. */
   body?: B;
+  /** What the catalogue walk passes to the app's call of the operation, where the defaults do not fit. */
+  sample?: Sample;
 }
 
 /**
@@ -55,7 +65,7 @@ export function op<Q extends z.ZodType = typeof nothing, B extends z.ZodType = t
   input: InputShape<Q, B>,
   run: (ctx: OpContext<z.output<Q>, z.output<B>>) => Answer | Promise<Answer>,
 ): Handler {
-  return { query: input.query ?? nothing, body: input.body ?? nothing, run: run as Handler['run'] };
+  return { query: input.query ?? nothing, body: input.body ?? nothing, sample: input.sample, run: run as Handler['run'] };
 }
 
 /** Declares a file upload: the handler reads the multipart parts itself, within `maxBytes`. */

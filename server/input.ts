@@ -32,6 +32,12 @@ export const count = z.preprocess((v) => {
   return /^-?\d+$/.test(t) ? Number(t) : v;
 }, z.number().int().optional());
 
+/** Whether a text holds a control character other than a line break or tab: never part of what a person types. */
+export function hasControl(value: string): boolean {
+  // eslint-disable-next-line no-control-regex -- finding them is the point
+  return /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/.test(value);
+}
+
 /** The paging fields of a paged list. */
 export const paging = { pageNum: count, pageSize: count };
 

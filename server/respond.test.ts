@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { paged } from './respond.ts';
+import { pagingKeys, SHAPE_NAMES, type PagingName } from '../src/app/api/paging.ts';
+import { pagingQuery, shapes } from '../src/app/list/shapes.ts';
 
 const rows = Array.from({ length: 23 }, (_, i) => i + 1);
 
@@ -19,4 +21,23 @@ describe('paged answers', () => {
     expect(paged(rows, { pageNum: 3, pageSize: 10 }, 'records').data).toEqual({ records: [21, 22, 23], total: 23, current: 3, pages: 3, size: 10 });
     expect(paged(rows, { pageNum: 2, pageSize: 20 }, 'dataList').data).toEqual({ dataList: [21, 22, 23], total: 23, pageNum: 2, pageSize: 20 });
   });
+
+  it.each((Object.keys(pagingKeys) as PagingName[]).flatMap((paging) => SHAPE_NAMES.map((shape) => [paging, shape] as const)))(
+    'pages asked with the %s keys and laid out as %s read back in the app as the rows asked for',
+    (paging, shape) => {
+      const read = (num: number) => {
+        const page = { num, size: 10 };
+        const answer = paged(rows, pagingQuery(paging, page), { paging, shape });
+        return shapes[shape](answer.data, page);
+      };
+      if (shape === 'recordsOnce') {
+        expect(read(1)).toEqual({ rows, total: 23, more: false });
+        return;
+      }
+      const [first, last] = [read(1), read(3)];
+      expect([first.rows, first.more]).toEqual([rows.slice(0, 10), true]);
+      expect([last.rows, last.more]).toEqual([[21, 22, 23], false]);
+      expect(first.total).toBeGreaterThanOrEqual(23);
+    },
+  );
 });

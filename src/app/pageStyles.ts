@@ -1,4 +1,4 @@
-import { ENTRY_STYLES, styleOf, type Row, type RouteStyle } from './pageTable';
+import { ENTRY_STYLES, styleOf, type Row, type RouteStyle } from './routeStyle';
 
 // The page table beyond the start-up's pages, loaded by `loadPageTable`.
 

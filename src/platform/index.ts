@@ -28,7 +28,7 @@ export function loadHostParts(): Promise<void> {
 
 const files: FilesHost = {
   ...onFirstUse(parts.files, [
-    'download', 'saveFile', 'getSavedFileList', 'removeSavedFile', 'getFileInfo', 'openDocument', 'writeDocument', 'removeFile',
+    'download', 'saveFile', 'getSavedFileList', 'removeSavedFile', 'getFileInfo', 'openDocument', 'writeDocument', 'writeDataUrl', 'removeFile',
   ]),
   displayUrl: tempFileUrl,
 };

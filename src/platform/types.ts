@@ -261,6 +261,11 @@ export interface FilesHost {
   openDocument(filePath: string): Promise<void>;
   /** Creates or replaces a text file in the app's private documents folder; resolves with its path. */
   writeDocument(name: string, text: string): Promise<string>;
+  /**
+   * Writes the bytes of a Base64 data URL ("data:<type>;base64,<text>") to a temporary file,
+   * named `name` or after its type; resolves with its path, rejects on a text that is no such URL.
+   */
+  writeDataUrl(dataUrl: string, name?: string): Promise<string>;
   /** Removes a temporary or document file. */
   removeFile(filePath: string): Promise<void>;
   /** An address an image element can show for a temporary file of this run; "" for an unknown path. */

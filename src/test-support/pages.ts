@@ -5,7 +5,7 @@ import { getActivePinia } from 'pinia';
 import { host } from '../platform';
 import type { HttpRequest, HttpResponse } from '../platform/types';
 import RuntimeRoot from '../platform/runtime/RuntimeRoot.vue';
-import { currentPages, registerPage, reLaunch } from '../platform/runtime/stack';
+import { currentPages, navigateTo, registerPage, reLaunch } from '../platform/runtime/stack';
 import { resolveUrl } from '../platform/runtime/url';
 import { topPageSection } from './runtime';
 import { feedbackState } from '../platform/web/feedback';
@@ -28,10 +28,11 @@ const ownFetch = globalThis.fetch;
 /**
  * Opens a page inside the page runtime, as the only page, and hands back its section:
  * lifecycle, list bodies, toasts and navigation behave as on the phone. The page is the
- * app's own for the route, or `component` in its place. Requests a test does not answer
- * itself (the tab bar's counters) get an empty success.
+ * app's own for the route, or `component` in its place; with `over`, it is opened over that
+ * route (drawn as an empty page for the rest of the test file), so it has a page to go back to. Requests a test does not answer itself (the tab
+ * bar's counters) get an empty success.
  */
-export async function openPage(url: string, component?: Component): Promise<DOMWrapper<Element>> {
+export async function openPage(url: string, component?: Component, options: { over?: string } = {}): Promise<DOMWrapper<Element>> {
   if (component) {
     const route = resolveUrl(url)?.route;
     if (!route) throw new Error(`no route in the page table: ${url}`);
@@ -43,7 +44,14 @@ export async function openPage(url: string, component?: Component): Promise<DOMW
   }
   const pinia = getActivePinia();
   const root = keepMounted(mount(RuntimeRoot, { attachTo: document.body, global: { plugins: [...(pinia ? [pinia] : []), { install: installListGlobals }] } }));
-  await reLaunch({ url: url.startsWith('/') ? url : `/${url}` });
+  const address = url.startsWith('/') ? url : `/${url}`;
+  if (options.over) {
+    // a page below to go back to, drawn empty
+    registerPage(options.over, defineComponent({ render: () => h('p', { 'data-test': 'page-below' }, options.over) }));
+    await reLaunch({ url: `/${options.over}` });
+    await settle();
+    await navigateTo({ url: address });
+  } else await reLaunch({ url: address });
   await settle();
   return topPageSection(root);
 }

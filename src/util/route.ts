@@ -1,13 +1,16 @@
-import * as nav from './config/navigation';
+import { host } from '../platform';
 
 /**
- * Addresses of the app's pages built from a route and a query record, so no page writes
- * `?a=${x}` by hand. Every key and value is percent-encoded once (the runtime decodes the
- * query once before `onLoad`); an absent value (undefined or null) is left out.
+ * Opening the app's pages: the one `navigateTo`, `redirectTo` and `reLaunch` of the code, each
+ * taking a route and a query record, so no page writes `?a=${x}` by hand. Every key and value
+ * is percent-encoded once (the runtime decodes the query once before `onLoad`); an absent value
+ * (undefined or null) is left out. A route that carries its query already goes as it is. The
+ * `$config` members with an address text (`src/util/config/index.ts`) call these.
  */
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
+type FollowUp = () => unknown;
 
 /** The query text of the record, without "?": pairs in the record's order. */
 export function queryText(query: Query = {}): string {
@@ -24,17 +27,27 @@ export function routeUrl(route: string, query: Query = {}): string {
   return `${route}${route.includes('?') ? '&' : '?'}${text}`;
 }
 
-/** `$config.navigateTo` of the route with the query. */
-export function navigateTo(route: string, query?: Query, followUp?: () => unknown): void {
-  nav.navigateTo(routeUrl(route, query), followUp);
+const warn = (e: unknown) => console.warn(String((e as Error)?.message ?? e));
+
+/** Pushes the page (a pop-in of 100 ms); a navigation that fails (a path outside the page table) skips its follow-up. */
+export function navigateTo(route: string, query?: Query, followUp?: FollowUp): void {
+  host.nav
+    .navigateTo({ url: routeUrl(route, query), animationType: 'pop-in', animationDuration: 100 })
+    .then(() => followUp?.())
+    .catch(warn);
 }
 
-/** `$config.redirectTo` of the route with the query. */
+/** Replaces the top page. */
 export function redirectTo(route: string, query?: Query): void {
-  nav.redirectTo(routeUrl(route, query));
+  host.nav.redirectTo({ url: routeUrl(route, query), animationType: 'pop-in', animationDuration: 300 }).catch(warn);
 }
 
-/** `$config.reLaunch` of the route with the query. */
-export function reLaunch(route: string, query?: Query, followUp?: () => unknown): void {
-  nav.reLaunch(routeUrl(route, query), followUp);
+/** Opens the page as the only one on a fresh stack; the follow-up runs 500 ms after it opened. */
+export function reLaunch(route: string, query?: Query, followUp?: FollowUp): void {
+  host.nav
+    .reLaunch({ url: routeUrl(route, query), animationType: 'pop-in', animationDuration: 300 })
+    .then(() => {
+      if (typeof followUp === 'function') setTimeout(followUp, 500);
+    })
+    .catch(warn);
 }

@@ -1,6 +1,6 @@
 import { defineFamily, op } from '../../handler.ts';
 import { text, textOrNumber, z } from '../../input.ts';
-import { personaByPhone, type PersonaId } from '../../personas.ts';
+import { personaById, personaByPhone, type PersonaId } from '../../personas.ts';
 import { fail, ok } from '../../respond.ts';
 import { smsCodes } from '../../sms.ts';
 import { stateSlice } from '../../state.ts';
@@ -53,7 +53,7 @@ const DEVICE_FIELDS = ['deviceId', 'deviceType', 'osName', 'osVersion', 'deviceB
 const WEB_LOGIN_ID = /^[A-Za-z0-9_-]{6,64}$/;
 
 export const accountFamily = defineFamily('account', {
-  getMPVerifyCode: op({ query: z.object({ phone: text(20) }) }, ({ query, who, state }) => {
+  getMPVerifyCode: op({ query: z.object({ phone: text(20) }), sample: [{ phone: personaById('expert')!.phone }] }, ({ query, who, state }) => {
     const phone = query.phone.trim();
     if (!PHONE.test(phone)) return fail(500, '手机号格式不正确');
     const owner = personaByPhone(phone.replace(/^0/, ''));
@@ -65,7 +65,15 @@ export const accountFamily = defineFamily('account', {
 
   /** The code proves the phone, and the phone names the account; the passwords come as SHA-256 digests. */
   updateLoginPasswd: op(
-    { body: z.object({ phone: text(20), verifyCode: text(10), pwd: text(64), confirmPwd: text(64) }) },
+    {
+      body: z.object({ phone: text(20), verifyCode: text(10), pwd: text(64), confirmPwd: text(64) }),
+      // the code the walk asked for earlier with getMPVerifyCode, and a password digest
+      sample: ({ state }) => {
+        const phone = personaById('expert')!.phone;
+        const digest = 'ab'.repeat(32);
+        return [{ phone, verifyCode: smsCodes(state).last(phone, 'password')?.code, pwd: digest, confirmPwd: digest }];
+      },
+    },
     ({ body, who, state }) => {
       const phone = body.phone.trim();
       const owner = PHONE.test(phone) ? personaByPhone(phone.replace(/^0/, '')) : undefined;
@@ -90,7 +98,7 @@ export const accountFamily = defineFamily('account', {
    * the login, never from the body; a client id moves to the latest persona that registered it.
    */
   saveDeviceConnection: op(
-    { body: z.object({ cid: text(120), ...Object.fromEntries(DEVICE_FIELDS.map((f) => [f, textOrNumber(120).optional()])) }) },
+    { body: z.object({ cid: text(120), ...Object.fromEntries(DEVICE_FIELDS.map((f) => [f, textOrNumber(120).optional()])) }), sample: [{ cid: 'cid-walk' }] },
     ({ body, user, state }) => {
       const me = user();
       const cid = body.cid.trim();
@@ -111,7 +119,7 @@ export const accountFamily = defineFamily('account', {
    * Approves a web login for the persona logged in on the phone: only with a valid token, and
    * only for that persona's own `code`, so a scanned code alone approves nothing.
    */
-  getScanCodeLogin: op({ body: z.object({ uid: text(200), code: text(40).optional() }) }, ({ body, user, state }) => {
+  getScanCodeLogin: op({ body: z.object({ uid: text(200), code: text(40).optional() }), sample: [{ code: personaById('expert')!.code, uid: 'WEB-123456' }] }, ({ body, user, state }) => {
     const me = user();
     if (body.code !== undefined && body.code !== me.code) return fail(500, '用户信息不一致，请重新登录');
     if (!WEB_LOGIN_ID.test(body.uid)) return fail(500, '二维码已失效，请刷新后重试');

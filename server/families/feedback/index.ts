@@ -103,6 +103,7 @@ export const feedbackFamily = defineFamily(
           nodeId: text(2000).optional(),
           resourcePath: text(4000).optional(),
         }),
+        sample: [{ plate: '主页', module: '专家专栏', operationPath: '评标任务-详情', scene: '列表为空' }],
       },
       ({ body, user, state }) => {
         const who = user();

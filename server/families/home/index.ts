@@ -65,7 +65,7 @@ export const homeFamily = defineFamily('home', {
   ),
 
   /** One announcement, of the home board or behind a banner. */
-  AnnouncementsSearchById: op({ query: z.object({ id: text(64).optional() }) }, ({ c, query }) => {
+  AnnouncementsSearchById: op({ query: z.object({ id: text(64).optional() }), sample: ['AN-5001'] }, ({ c, query }) => {
     const found = announcements.find((a) => a.id === query.id);
     if (found) {
       const { roles: _roles, ...record } = found;

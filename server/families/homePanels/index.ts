@@ -31,7 +31,7 @@ export const homePanelsFamily = defineFamily('homePanels', {
     const backType = query.backType ?? '0';
     if (backType === '1') return ok({ Data: open.length });
     const rows = backType === '2' ? history : open;
-    const page = paged(rows, { pageNum: query.pageindex, pageSize: query.pagesize }, 'list');
+    const page = paged(rows, query, { paging: 'pageindex' });
     return ok({ Data: page.data });
   }),
 

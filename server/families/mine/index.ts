@@ -48,6 +48,7 @@ export const mineFamily = defineFamily('mine', {
         noticeType: text(40).optional(),
         bidNatures: textOrNumber(10).nullable().optional(),
       }),
+      sample: [{ dataId: 'N-walk', dataName: '走查公告', noticeType: 'BIDDING' }],
     },
     ({ body, user, state }) => {
       const company = user().dsCompanyId;

@@ -1,5 +1,5 @@
 import { isExpertTypeRole } from '../../util/config/roles';
-import { reLaunch } from '../../util/config/navigation';
+import { reLaunch } from '../../util/route';
 
 export const EXPERT_HOME = '/pages/index/index';
 export const PORTAL_HOME = '/pages/newIndex/newIndex';

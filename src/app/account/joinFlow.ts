@@ -6,7 +6,7 @@ import { authenticationList } from '../../util/config/roles';
 import { getRole, getRoleId, getToken, setRole } from '../../util/config/storage';
 import { emptyRecord, type FormField } from '../../util/forms/fields';
 import { useSubmit } from '../../util/forms/useSubmit';
-import { reLaunch } from '../../util/config/navigation';
+import { reLaunch } from '../../util/route';
 import { useSmsCode, type SmsToasts } from './smsCode';
 import { goHome, PORTAL_HOME } from './home';
 

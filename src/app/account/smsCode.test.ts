@@ -45,9 +45,9 @@ describe('the SMS-code control', () => {
 
   it.each([
     ['another code', () => Promise.resolve({ code: 500, msg: '该手机号未注册', data: null }), '该手机号未注册'],
-    ['an HTML page', () => Promise.resolve('<html>502</html>'), 'error'],
+    ['an HTML page', () => Promise.resolve('<html>502</html>'), '操作失败，请稍后重试'],
     ['a rejection with a message', () => Promise.reject({ msg: '服务器内部错误' }), '服务器内部错误'],
-    ['a rejection without one', () => Promise.reject(undefined), 'error'],
+    ['a rejection without one', () => Promise.reject(undefined), '操作失败，请稍后重试'],
   ])('after %s shows the failure in the error toast and is enabled again at once, with no countdown', async (_what, answer, shown) => {
     const sms = link({ send: answer as SmsCodeOptions['send'] });
     sms.sendCode();

@@ -2,16 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../../../server/app.ts';
 import { demoToken } from '../../../server/auth.ts';
 import { personaById } from '../../../server/personas.ts';
-import { smsCodes } from '../../../server/sms.ts';
-import { encryption } from '../../util/config/digest';
 import { createState } from '../../../server/state.ts';
+import { registry } from '../../../server/families/index.ts';
 import { host } from '../../platform';
 import { $api, catalogue, type OperationRow } from '.';
 import { requestClient } from '../request/requestClient';
 
 const BASE = requestClient.config.baseUrl;
 
-/** Arguments for the operations written out by hand. */
+/** Arguments of the operations whose call is written out by hand, while no handler gives its own sample. */
 const specialArgs: Record<string, unknown[]> = {
   getBidDetails: ['B-1', 2],
   updateExpertAddress: ['110000', '110100'],
@@ -23,23 +22,9 @@ const specialArgs: Record<string, unknown[]> = {
   allBidNoticeDetails: [{ id: 'N1' }],
   getProjectManagerBidWinningList: [{ pageNum: 1 }],
   getProjectManagerBidEvaluationList: [{ pageNum: 1 }],
-  getScanCodeLogin: [{ code: personaById('expert')!.code, uid: 'WEB-123456' }],
 };
 
 const state = createState();
-const expertPhone = personaById('expert')!.phone;
-const walkDigest = encryption('Walk#2930x');
-
-/** Records for operations whose handler refuses a record without its key field; a function is read when the call goes. */
-const recordArgs: Record<string, unknown> = {
-  saveDeviceConnection: { cid: 'cid-walk' },
-  saveMyFootprint: { dataId: 'N-walk', dataName: '走查公告', noticeType: 'BIDDING' },
-  getMPVerifyCode: { phone: expertPhone },
-  updateLoginPasswd: () => ({
-    phone: expertPhone, verifyCode: smsCodes(state).last(expertPhone, 'password')?.code, pwd: walkDigest, confirmPwd: walkDigest,
-  }),
-  getFeedbackSave: { plate: '主页', module: '专家专栏', operationPath: '评标任务-详情', scene: '列表为空' },
-};
 
 /** Operations that refuse any catalogue call by design: the answer they give it. */
 const refusals: Record<string, string> = {
@@ -53,28 +38,27 @@ const refusedForExpert: Record<string, number> = {
   saJCManagerherecompany: 403,
 };
 
-/** Values naming a record the backend has. */
-const valueArgs: Record<string, string> = {
-  AnnouncementsSearchById: 'AN-5001',
-};
-
 /** Operations that check what they are given (ids, phones, codes) and refuse the walk's dummy values. */
 const CHECKS_INPUT = new Set([
   'getImageCode', 'sendVericode', 'codeLogin', 'passwordLogin',
   'sendSupplierPhoneCode', 'sendExpertPhoneCode', 'supplierRegister', 'wbExpertRegister', 'expertRegister',
 ]);
 
-function argsFor(row: OperationRow): unknown[] {
+/**
+ * What the walk passes to an operation: its handler's own sample where it declares one (read
+ * when the call goes), else a first page, nothing, or a dummy value the records do not hold.
+ */
+function argsFor(row: OperationRow): readonly unknown[] {
+  const sample = registry.get(row.name)?.sample;
+  if (sample) return typeof sample === 'function' ? sample({ state }) : sample;
   switch (row.arg) {
-    case 'record': {
-      const arg = recordArgs[row.name] ?? { pageNum: 1, pageSize: 10 };
-      return [typeof arg === 'function' ? (arg as () => unknown)() : arg];
-    }
+    case 'record':
+      return [{ pageNum: 1, pageSize: 10 }];
     case 'none':
       return [];
     case 'query':
     case 'segment':
-      return [valueArgs[row.name] ?? 'V1'];
+      return ['V1'];
     case 'queryText':
       return ['pageNum=1&pageSize=10'];
     case 'special':

@@ -3,7 +3,7 @@ import caigouzhuanlan from '@/static/icon/caigouzhuanlan.svg?component';
 import jiaoyizhuanlan from '@/static/icon/jiaoyizhuanlan.svg?component';
 import dianzishangcheng from '@/static/icon/dianzishangcheng.svg?component';
 import jinrongfuwu from '@/static/icon/jinrongfuwu.svg?component';
-import { navigateTo } from '@/util/config/navigation';
+import { navigateTo } from '@/util/route';
 import { successToShow } from '@/util/config/feedback';
 import { setNewIndexToProject } from '@/util/config/storage';
 

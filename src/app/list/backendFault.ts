@@ -20,3 +20,8 @@ export async function backendWithFault(operation: string, fault: ScreenFault | n
   );
   if (!res.ok) throw new Error(`the fault was not set: ${await res.text()}`);
 }
+
+/** The development backend, in-process, behind `fetch`, answering as it should. */
+export function inProcessBackend(): Promise<void> {
+  return backendWithFault('*', null);
+}

@@ -1,8 +1,9 @@
 import { nextTick } from 'vue';
-import { onLoad, onShow } from '../../platform/runtime/lifecycle';
+import { onLoad, onShow, usePageEntry } from '../../platform/runtime/lifecycle';
 import { currentOwner, runInPage, type PageEntry } from '../../platform/runtime/stack';
 import { getNetWorkStatus } from '../../util/config/device';
-import { closeLoading, showLoading } from '../../util/config/feedback';
+import { closeLoading, errorToShow, showLoading, successToShow } from '../../util/config/feedback';
+import { failureMsg, FAILURE_TEXT } from '../request/answerMsg';
 
 /** The body of every server answer. */
 export interface ApiAnswer {
@@ -36,6 +37,43 @@ export function networkOk(): Promise<boolean> {
  */
 export const ERR = { failed: 0, noNetwork: 1, noSource: 2, empty: 3, firstLoad: 4 } as const;
 export type ErrType = (typeof ERR)[keyof typeof ERR];
+
+/**
+ * How a shell tells a refused answer or a failed request: not at all, with the masked error
+ * toast (`errorToShow`), or with the plain toast (`successToShow`), as the screen's text says.
+ * One kind for both, or one each.
+ */
+export type ToastKind = false | 'error' | 'plain';
+
+/** What a load that failed without words of its own says. */
+export const LOAD_FAILED = '加载失败，请稍后重试';
+export type ToastOption = ToastKind | { refused?: ToastKind; rejected?: ToastKind };
+
+export function toastFor(option: ToastOption | undefined, why: 'refused' | 'rejected'): ToastKind {
+  if (option === undefined || option === false) return false;
+  return typeof option === 'string' ? option : (option[why] ?? false);
+}
+
+/**
+ * Tells a refusal or failure in the toast of its kind, in the answer's words, else in the
+ * screen's `fallback`, else "操作失败，请稍后重试": never "error", "null" or an empty toast.
+ */
+export function tellFailure(kind: ToastKind, body: unknown, fallback: string = FAILURE_TEXT): void {
+  if (!kind) return;
+  const text = failureMsg(body, fallback || FAILURE_TEXT);
+  if (kind === 'error') errorToShow(text);
+  else successToShow(text);
+}
+
+/**
+ * The values of the named query keys the page was opened with, each its text or '' when
+ * absent, as the page was opened (decoded once), and the same for every reload. No other key
+ * is read. Outside a page (a bare component test) every value is ''.
+ */
+export function usePageQuery<K extends string>(keys: readonly K[]): Readonly<Record<K, string>> {
+  const query = usePageEntry()?.query ?? {};
+  return Object.freeze(Object.fromEntries(keys.map((k) => [k, typeof query[k] === 'string' ? query[k] : '']))) as Record<K, string>;
+}
 
 /** When a screen's first load starts: on load (next tick), on every show, or left to the caller. */
 export type StartMode = 'load' | 'show' | 'manual';

@@ -1,77 +1,92 @@
-import { describe, expect, it } from 'vitest';
-import type { Component } from 'vue';
-import { mount } from '@vue/test-utils';
-import type { DOMWrapper } from '@vue/test-utils';
-import { loginAs, openPage, shownToast } from '../../test-support/pages';
-import { keepMounted } from '../../test-support/mounted';
+import { describe, expect, it, vi } from 'vitest';
+import { catalogue } from '../api/catalogue';
+import { loginAs, openPage, shownToast, topRoute } from '../../test-support/pages';
 import { settle } from '../../test-support/runtime';
-import FootprintPage from '../../pages/mine/recent-footprint/recent-footprint.vue';
-import PunishPage from '../../pages/mine/bad-information/bad-information.vue';
-import PunishDetail from '../../pages/mine/bad-information/bad-information-detial.vue';
-import EvaluationPage from '../../pages/mine/evaluation-record/evaluation-record.vue';
-import BrochurePage from '../../pages/index/brochure/brochure-page.vue';
+import type { DOMWrapper } from '@vue/test-utils';
+import type { FaultCase, FormFaultCase, ScreenFaultCase, Seen, Shown } from '../../test-support/faultCases';
 import MessagePage from '../../pages/message/message.vue';
-import supplierPurchaser from '../../components/indexComponents/supplierPurchaser/supplierPurchaser.vue';
-import { backendWithFault, type ScreenFault } from './backendFault';
+import BrochurePage from '../../pages/index/brochure/brochure-page.vue';
+import { backendWithFault, SCREEN_FAULTS, type ScreenFault } from './backendFault';
 import { feedbackState } from '../../platform/web/feedback';
+import { host } from '../../platform';
 
 /**
  * Every screen tells the truth about its answer: loading while it is awaited, the empty
  * state for an empty answer, the failure state (or its list's failure line) for a failure,
- * never a blank body or a template with empty fields as if it had loaded.
+ * never a blank body or a template with empty fields as if it had loaded. Each screen says
+ * what it shows in a `.faults.ts` beside it; this file finds them all.
  */
-/** A page's section or a mounted box: what the checks read. */
-type Shown = Pick<DOMWrapper<Element>, 'find' | 'findAll' | 'text'>;
+const files = import.meta.glob<{ default: FaultCase[] }>('../../**/*.faults.ts', { eager: true });
+const cases = Object.values(files).flatMap((m) => m.default);
+const screens = cases.filter((c): c is ScreenFaultCase => c.kind === 'screen');
+const forms = cases.filter((c): c is FormFaultCase => c.kind === 'form');
 
-type Seen = { state: string | null; toast: string | null; text: string };
-const seen = (root: Shown): Seen => ({
-  state: root.find('[data-err-type]').exists() ? root.find('[data-err-type]').attributes('data-err-type')! : null,
-  toast: shownToast()?.title ?? null,
-  text: root.text(),
+/** What no toast of a failure may read. */
+const EMPTY_WORDS = ['', 'error', 'null', 'undefined', '[object Object]'];
+
+function seen(root: Shown): Seen & { text: string; toastText: string | null } {
+  const state = root.find('[data-err-type]');
+  const toast = shownToast();
+  return {
+    state: state.exists() ? state.attributes('data-err-type')! : null,
+    content: root.find('[data-content]').exists(),
+    toast: toast !== null,
+    toastText: toast?.title ?? null,
+    text: root.text(),
+  };
+}
+
+it('finds the screens\' fault cases', () => {
+  expect(screens.length).toBeGreaterThan(0);
+  expect(forms.length).toBeGreaterThan(0);
 });
 
-describe('the browsing history under the backend\'s faults', () => {
-  it.each<[ScreenFault | null, string | null]>([
-    [null, null],
-    ['noAnswer', '4'],
-    ['emptyData', '0'],
-    ['code', '3'],
-    ['http500', '0'],
-    ['html', '0'],
-  ])('with %s shows state %s', async (fault, state) => {
-    loginAs('supplier', { roleId: '4' });
-    await backendWithFault('getFootprintList', fault);
-    const root = await openPage('pages/mine/recent-footprint/recent-footprint', FootprintPage);
-    const s = seen(root);
-    expect(s.state).toBe(state);
-    expect(root.findAll('[data-test="footprint-row"]').length > 0).toBe(fault === null);
-    expect(s.toast).toBeNull();
+describe.each(screens.map((c) => [c.name, c] as const))('%s under the backend\'s faults', (_name, c) => {
+  it.each<[ScreenFault | null]>([[null], ...SCREEN_FAULTS.map((f) => [f] as [ScreenFault])])('with %s shows what it got', async (fault) => {
+    loginAs(c.persona, c.login);
+    await backendWithFault(c.operation, fault);
+    const root = c.mount ? await c.mount() : await openPage(c.url, c.component);
+    if (c.act) {
+      await c.act(root as DOMWrapper<Element>);
+      await settle();
+    }
+    const want = c.expect[fault ?? 'none'];
+    const got = seen(root);
+    expect({ state: got.state, content: got.content, toast: got.toast }).toEqual({ state: want.state, content: want.content, toast: want.toast });
+    if (want.text) expect(got.text).toContain(want.text);
+    if (got.toastText !== null) expect(EMPTY_WORDS).not.toContain(got.toastText.trim());
   });
 });
 
-/** Paged lists of one operation: the list body's own lines for what it got, the failure state for a failure. */
-const pagedScreens: [string, string, string, string, Component, string][] = [
-  ['the punishment list', 'getObjection', 'supplier', 'pages/mine/bad-information/bad-information', PunishPage, 'punish-row'],
-  ['the assessment records', 'getExpertEvaluateList', 'expert', 'pages/mine/evaluation-record/evaluation-record', EvaluationPage, 'evaluate-row'],
-];
+describe.each(forms.map((c) => [c.name, c] as const))('%s under the backend\'s faults', (_name, c) => {
+  it.each<[ScreenFault]>([['code'], ['http500'], ['html']])('with %s tells a real failure and keeps what was typed', async (fault) => {
+    loginAs(c.persona, c.login);
+    await backendWithFault(c.operation, fault);
+    const root = await openPage(c.url, c.component);
+    const route = topRoute();
+    await c.fill(root);
+    const typed = c.typed(root);
+    await c.submit(root);
+    await settle();
+    const toast = shownToast();
+    expect(toast, 'a failure toast').not.toBeNull();
+    expect(EMPTY_WORDS).not.toContain(toast!.title.trim());
+    expect(feedbackState.slot?.kind).toBe('toast');
+    expect(c.typed(root)).toEqual(typed);
+    expect(topRoute()).toEqual(route);
+  });
 
-describe.each(pagedScreens)('%s under the backend\'s faults', (_name, operation, persona, route, component, row) => {
-  it.each<[ScreenFault | null, string | null, string]>([
-    [null, null, '已加载全部'],
-    ['noAnswer', null, '加载中 ...'],
-    ['emptyData', null, '暂无数据'],
-    ['code', null, '暂无数据'],
-    ['http500', '0', ''],
-    ['html', '0', ''],
-  ])('with %s shows state %s and the list line "%s"', async (fault, state, line) => {
-    loginAs(persona);
-    await backendWithFault(operation, fault);
-    const root = await openPage(route, component);
-    const s = seen(root);
-    expect(s.state).toBe(state);
-    if (line) expect(s.text).toContain(line);
-    expect(root.findAll(`[data-test="${row}"]`).length > 0).toBe(fault === null);
-    expect(s.toast).toBeNull();
+  it('sends once for two taps while the first request is out', async () => {
+    loginAs(c.persona, c.login);
+    await backendWithFault(c.operation, 'noAnswer');
+    const root = await openPage(c.url, c.component);
+    await c.fill(root);
+    const path = catalogue.find((r) => r.name === c.operation)!.path;
+    const request = vi.spyOn(host.http, 'request');
+    await c.submit(root);
+    await c.submit(root);
+    await settle();
+    expect(request.mock.calls.filter(([req]) => req.url.includes(path))).toHaveLength(1);
   });
 });
 
@@ -92,7 +107,7 @@ describe('the message centre under the backend\'s faults', () => {
     expect(names).not.toContain('评标任务通知');
     expect(s.text.includes('已加载全部')).toBe(ended);
     expect(root.find('.van-list__loading').exists()).toBe(!ended);
-    expect(s.toast !== null).toBe(toast);
+    expect(s.toast).toBe(toast);
   });
 
   it('with the residence request failing ends with the failure line and still adds the message rows', async () => {
@@ -102,40 +117,6 @@ describe('the message centre under the backend\'s faults', () => {
     expect(root.findAll('[data-test="message-row"]').length).toBeGreaterThan(1);
     expect(root.find('.van-list__error-text').exists()).toBe(true);
     expect(root.text()).not.toContain('已加载全部');
-  });
-});
-
-/** Single-answer screens that tell a failure in a toast: a record detail, a banner, a home board. */
-const toldScreens: [string, string, () => Promise<Shown>][] = [
-  ['the punishment detail', 'getBadRecordDetails', () => openPage('pages/mine/bad-information/bad-information-detial?id=UP-9001', PunishDetail)],
-  ['the banner detail', 'getBannerJumpInfo', () => openPage('pages/index/brochure/brochure-page?id=BN202405002&type=2', BrochurePage)],
-  [
-    'the notice board',
-    'getIndexTenderList',
-    async () => {
-      const w = keepMounted(mount(supplierPurchaser, { attachTo: document.body }));
-      await settle();
-      return w;
-    },
-  ],
-];
-const toldFaults: [ScreenFault | null, string | null, boolean][] = [
-  [null, null, false],
-  ['noAnswer', '4', false],
-  ['emptyData', '3', false],
-  ['code', '0', true],
-  ['http500', '0', true],
-  ['html', '0', true],
-];
-
-describe.each(toldScreens)('%s under the backend\'s faults', (_name, operation, show) => {
-  it.each(toldFaults)('with %s shows state %s (toast: %s), never its template with empty fields', async (fault, state, toast) => {
-    loginAs('supplier', { roleId: '4' });
-    await backendWithFault(operation, fault);
-    const root = await show();
-    expect(seen(root).state).toBe(state);
-    expect(shownToast() !== null).toBe(toast);
-    expect(root.find('[data-test="bad-message"], [data-test="brochure-picture"], [data-test="board-row"]').exists()).toBe(fault === null);
   });
 });
 

@@ -1,7 +1,11 @@
+import { pagingKeys, type PagingName, type ShapeName } from '../api/paging';
+
 /**
  * The request keys and answer shapes that server lists use, each with its own rule for
  * whether another page follows. Pages name theirs; nothing else about paging is page code.
  */
+
+export { pagingKeys, type PagingName, type ShapeName };
 
 /** The page the list body asks for: number from 1 and size. */
 export interface PageRequest {
@@ -21,15 +25,6 @@ export interface PageSlice<Row = unknown> {
   failed?: boolean;
 }
 
-export const pagingKeys = {
-  pageNum: ['pageNum', 'pageSize'],
-  pageindex: ['pageindex', 'pagesize'],
-  page_no: ['page_no', 'page_size'],
-  pageNo: ['pageNo', 'pageSize'],
-  page: ['page', 'pageSize'],
-} as const;
-
-export type PagingName = keyof typeof pagingKeys;
 
 export function pagingQuery(paging: PagingName, page: PageRequest): Record<string, number> {
   const [numKey, sizeKey] = pagingKeys[paging];
@@ -78,6 +73,4 @@ export const shapes = {
     const d = rec(data);
     return { rows: rows(d.records), total: num(d.total), more: false };
   },
-} satisfies Record<string, Shape>;
-
-export type ShapeName = keyof typeof shapes;
+} satisfies Record<ShapeName, Shape>;

@@ -102,7 +102,7 @@ describe('useDetail: failure modes', () => {
     ['refused', refused, '记录不存在'],
     ['failed', failed, '网络异常'],
   ])('tells a %s answer in the error toast, in its own words, when asked to', async (_what, settle, text) => {
-    const { fake, detail } = setup({ toast: true });
+    const { fake, detail } = setup({ toast: 'error' });
     await answerWith(detail, fake, settle);
     expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: text, mask: true });
     expect([detail.loading.value, detail.errType.value]).toEqual([false, 0]);

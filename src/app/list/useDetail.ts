@@ -1,18 +1,37 @@
 import { computed, ref, type Ref } from 'vue';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
-import { failureMsg } from '../request/answerMsg';
-import { errorToShow } from '../../util/config/feedback';
-import { ERR, isAnswerRecord, isOk, maskedCall, networkOk, startOn, type ApiAnswer, type StartMode } from './common';
+import type { ApiResponse } from '../request/apiCall';
+import {
+  ERR,
+  isAnswerRecord,
+  LOAD_FAILED,
+  isOk,
+  maskedCall,
+  networkOk,
+  startOn,
+  tellFailure,
+  toastFor,
+  usePageQuery,
+  type ApiAnswer,
+  type StartMode,
+  type ToastOption,
+} from './common';
 
-export interface DetailOptions<T> {
+export interface DetailOptions<T, K extends string = never> {
+  /** The query keys the screen reads; the operation gets their values ('' when absent), the same at every reload. */
+  query?: readonly K[];
   /** The catalogue call behind the screen. */
-  operation: () => Promise<ApiAnswer>;
+  operation: (query: Readonly<Record<K, string>>) => Promise<ApiAnswer>;
   /** Turns the answer's `data` into what the page keeps; the data itself by default. */
   pick?: (data: unknown) => T | null | undefined;
   /** Whether the picked record counts as nothing to show (`errType` empty). */
   isEmpty?: (record: T | null | undefined) => boolean;
-  /** `load` (default), `show`, or `manual`: the page calls `refreshBtn` itself. */
+  /** Runs after a record has been shown: the follow-up calls of the screen (not awaited by the shell). */
+  onLoaded?: (record: T, answer: ApiResponse) => unknown;
+  /** `load` (default), `show` (every show, the first included), or `manual`: the page calls `refreshBtn`. */
   start?: StartMode;
+  /** Test the network before each load (default), or never. */
+  networkTest?: 'refresh' | 'none';
   /**
    * A code other than 200: `failed` shows the failure state (default), `empty` the nothing-to-show
    * state, `keep` leaves a record already shown as it is (with none shown yet: the failure state).
@@ -20,13 +39,16 @@ export interface DetailOptions<T> {
   otherCode?: 'failed' | 'empty' | 'keep';
   /** A rejected request: the failure state (default), or `keep` a record already shown. */
   rejected?: 'failed' | 'keep';
-  /** Tell a refused or failed answer with the error toast, in the answer's (or failure's) words. */
-  toast?: boolean;
-  /** The toast's text where the answer carries none. */
-  toastFallback?: string;
+  /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
+  toast?: ToastOption;
+  /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
+  failureText?: string;
   mask?: boolean;
-  loading?: boolean;
-  errType?: number;
+  /**
+   * The record shown before any answer, where a screen shows its fields (empty) from the start
+   * and keeps them on a refusal. Without it the template waits for an answer.
+   */
+  initial?: T;
   errTypes?: { noNetwork?: number; failed?: number; empty?: number };
 }
 
@@ -39,15 +61,16 @@ export function isBlank(value: unknown): boolean {
 }
 
 /** Single-record screens: one call, the same state codes as the lists, no list body. */
-export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>) {
+export function useDetail<T = Record<string, unknown>, K extends string = never>(options: DetailOptions<T, K>) {
   const o = options;
   const pageEntry = usePageEntry();
+  const query = usePageQuery<K>(o.query ?? []);
   const noNetwork = o.errTypes?.noNetwork ?? ERR.noNetwork;
   const failed = o.errTypes?.failed ?? ERR.failed;
   const emptyCode = o.errTypes?.empty ?? ERR.empty;
-  const loading = ref(o.loading ?? true);
-  const errType = ref(o.errType ?? ERR.failed);
-  const record = ref(null) as Ref<T | null>;
+  const loading = ref(true);
+  const errType = ref<number>(ERR.failed);
+  const record = ref(o.initial ?? null) as Ref<T | null>;
   // A reload started later wins; the answer of an earlier one is dropped.
   let seq = 0;
 
@@ -57,8 +80,8 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
   }
 
   /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
-  function miss(how: 'failed' | 'empty' | 'keep', body: unknown): void {
-    if (o.toast) errorToShow(failureMsg(body, o.toastFallback ?? '加载失败，请稍后重试'));
+  function miss(how: 'failed' | 'empty' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
+    tellFailure(toastFor(o.toast, why), body, o.failureText ?? LOAD_FAILED);
     if (how === 'keep' && record.value !== null) return;
     end(how === 'empty' ? emptyCode : failed);
   }
@@ -67,18 +90,18 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
     const mine = ++seq;
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, o.operation, pageEntry);
+      answer = await maskedCall(!!o.mask, () => o.operation(query), pageEntry);
     } catch (e) {
-      if (mine === seq) miss(o.rejected ?? 'failed', e);
+      if (mine === seq) miss(o.rejected ?? 'failed', 'rejected', e);
       return;
     }
     if (mine !== seq) return;
     if (!isAnswerRecord(answer)) {
-      miss(o.rejected ?? 'failed', answer);
+      miss(o.rejected ?? 'failed', 'rejected', answer);
       return;
     }
     if (!isOk(answer)) {
-      miss(o.otherCode ?? 'failed', answer);
+      miss(o.otherCode ?? 'failed', 'refused', answer);
       return;
     }
     const picked = o.pick ? o.pick(answer.data) : (answer.data as T);
@@ -88,15 +111,28 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
       return;
     }
     record.value = picked as T;
+    if (o.onLoaded) {
+      try {
+        const out = o.onLoaded(picked as T, answer as ApiResponse);
+        if (out instanceof Promise) out.catch((e: unknown) => console.error('follow-up of a detail failed:', e));
+      } catch (e) {
+        console.error('follow-up of a detail failed:', e);
+      }
+    }
   }
 
   async function refreshBtn(): Promise<void> {
     const mine = ++seq;
     loading.value = true;
-    const online = await networkOk();
-    if (mine !== seq) return;
-    if (!online) end(noNetwork);
-    else await getData();
+    if (o.networkTest !== 'none') {
+      const online = await networkOk();
+      if (mine !== seq) return;
+      if (!online) {
+        end(noNetwork);
+        return;
+      }
+    }
+    await getData();
   }
 
   startOn(o.start ?? 'load', refreshBtn);
@@ -105,6 +141,8 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
     loading,
     errType,
     record,
+    /** The query values the screen was opened with. */
+    query,
     refreshBtn,
     getData,
     /** The content is to show but no answer has filled it yet: the screen says it is loading. */
@@ -114,4 +152,4 @@ export function useDetail<T = Record<string, unknown>>(options: DetailOptions<T>
   };
 }
 
-export type Detail<T = Record<string, unknown>> = ReturnType<typeof useDetail<T>>;
+export type Detail<T = Record<string, unknown>> = ReturnType<typeof useDetail<T, string>>;

@@ -147,11 +147,12 @@ describe('usePagedList: paging', () => {
 
 describe('usePagedList: answers with another code', () => {
   it.each([
-    ['empty', [], 'done', true, 0, null],
-    ['toast', [], 'done', true, 0, '服务繁忙'],
-    ['error', [1, 2], 'error', false, 0, null],
-  ] as const)('in the %s variant ends with rows %j, state %s, loading %s, errType %i, toast %s', async (otherCode, rows, status, loading, errType, toast) => {
-    const { fake, paged, ids } = setup({ otherCode, errType: 3 });
+    [{ otherCode: 'empty' }, [], 'done', true, null],
+    [{ otherCode: 'empty', toast: 'error' }, [], 'done', true, '服务繁忙'],
+    [{ otherCode: 'keep' }, [1, 2], 'error', true, null],
+    [{ otherCode: 'error' }, [1, 2], 'error', false, null],
+  ] as const)('with %j on page 2 ends with rows %j, body %s, list shown %s, toast %s', async (options, rows, status, loading, toast) => {
+    const { fake, paged, ids } = setup(options);
     paged.downCallback();
     fake.last().resolve(listPage([1, 2], true));
     await flushPromises();
@@ -161,8 +162,7 @@ describe('usePagedList: answers with another code', () => {
     expect(ids()).toEqual(rows);
     expect(paged.status.value).toBe(status);
     expect(paged.loading.value).toBe(loading);
-    // a list answered with another code keeps its errType
-    expect(paged.errType.value).toBe(otherCode === 'error' ? errType : 3);
+    expect(paged.state.value).toEqual(loading ? { view: 'list', body: status } : { view: 'state', code: 0 });
     expect(feedbackState.slot?.title ?? null).toBe(toast);
   });
 

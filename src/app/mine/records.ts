@@ -67,11 +67,7 @@ export function punishTimeFilters(now: Date = new Date()): TimeFilter[] {
 /** The punishment list's state filter. */
 export const punishStateFilters = ['全部状态', '待审核', '已审核'] as const;
 
-export function dayText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const d = dayjs(value as string);
-  return d.isValid() ? d.format('YYYY-MM-DD') : String(value);
-}
+export { dayText } from '../../util/format';
 
 /**
  * The portal address of the service trace: 1 the project tracking (single sign-on with the

@@ -21,14 +21,22 @@ describe('reading an answer', () => {
     ['a refusal whose msg is no text', { code: 500, msg: 42 }, '获取失败'],
     ['a failed request with its body', { code: 500, msg: '服务器内部错误' }, '服务器内部错误'],
     ['a failed request without a body', new TypeError('Failed to fetch'), '获取失败'],
+    ['an error body of the server\'s framework', { status: 500, error: 'Internal Server Error', message: '企业信息服务不可用' }, '企业信息服务不可用'],
+    ['an answer with both texts', { code: 500, msg: '查询失败', message: 'NullPointerException' }, '查询失败'],
     ['an HTML page', '<html>502</html>', '获取失败'],
   ])('gives an error toast for %s the text %j', (_what, v, text) => {
     expect(failureMsg(v, '获取失败')).toBe(text);
   });
 
-  it('leaves a failure without a text to the toast default when no fallback is given', () => {
-    expect(failureMsg(OK)).toBeUndefined();
-    expect(failureMsg({ code: 500 })).toBeUndefined();
+  it.each([
+    ['a success', OK],
+    ['a refusal without a text', { code: 500 }],
+    ['a blank text', { code: 500, msg: '  ' }],
+    ['an HTML page', '<html>502</html>'],
+    ['no answer at all', undefined],
+  ])('says the app\'s own failure text for %s, never an empty one, without and with an empty fallback', (_what, v) => {
+    expect(failureMsg(v)).toBe('操作失败，请稍后重试');
+    expect(failureMsg(v, '')).toBe('操作失败，请稍后重试');
   });
 
   it.each([

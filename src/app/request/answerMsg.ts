@@ -19,8 +19,12 @@ export function isOk(answer: unknown): answer is ApiResponse & { code: 200 } {
 }
 
 function textOf(v: unknown, field: 'msg' | 'data'): string | undefined {
-  const text = v && typeof v === 'object' ? (v as Record<string, unknown>)[field] : undefined;
-  return typeof text === 'string' && text.trim() ? text : undefined;
+  const record = v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined;
+  const text = record?.[field];
+  if (typeof text === 'string' && text.trim()) return text;
+  // an error body of the server's framework words itself in `message` (an Error's own message is no text for the user)
+  const message = field === 'msg' && !(v instanceof Error) ? record?.message : undefined;
+  return typeof message === 'string' && message.trim() ? message : undefined;
 }
 
 /** The `msg` text of an answer or of a failed request's body; `fallback` when it has none. */
@@ -30,14 +34,12 @@ export function answerMsg(v: unknown, fallback: string = ''): string {
 
 /**
  * The text of a failure for an error toast: the `msg` of a refused answer or of a failed
- * request's body, else `fallback`. A successful answer never lends its `msg` ("操作成功") to
- * a failure. Without a fallback, a failure with no text gives undefined, so the toast shows
- * its own default.
+ * request's body, else `fallback` ("操作失败，请稍后重试" unless the caller has its own). A
+ * successful answer never lends its `msg` ("操作成功") to a failure, and a failure never
+ * toasts an empty text.
  */
-export function failureMsg(v: unknown): string | undefined;
-export function failureMsg(v: unknown, fallback: string): string;
-export function failureMsg(v: unknown, fallback?: string): string | undefined {
-  return (isOk(v) ? undefined : textOf(v, 'msg')) ?? fallback;
+export function failureMsg(v: unknown, fallback: string = FAILURE_TEXT): string {
+  return (isOk(v) ? undefined : textOf(v, 'msg')) ?? (fallback || FAILURE_TEXT);
 }
 
 /** A successful answer's `data` when it is a text to show (the SMS service's "验证码已发送"), else `fallback`. */

@@ -1,5 +1,6 @@
+import { host } from '../../platform';
 import { errorToShow } from '../../util/config/feedback';
-import { reLaunch } from '../../util/config/navigation';
+import { reLaunch } from '../../util/route';
 
 export const LOGIN_PAGE = '/pages/login/login';
 
@@ -15,8 +16,10 @@ export function returnToLogin(text: string): void {
     return;
   }
   relaunchScheduled = true;
-  errorToShow(text, () => {
+  // the app's own step, not the page's: the login opens even when that page has closed meanwhile
+  host.feedback.toast({ title: text, icon: 'none', mask: true, duration: 3000 });
+  setTimeout(() => {
     relaunchScheduled = false;
     reLaunch(LOGIN_PAGE);
-  });
+  }, 3000);
 }

@@ -4,7 +4,7 @@ import { isOk } from '@/app/request/answerMsg';
 import { host } from '@/platform';
 import { modelShow } from '@/util/config/feedback';
 import { getPhoneBrand } from '@/util/config/files';
-import { reLaunch } from '@/util/config/navigation';
+import { reLaunch } from '@/util/route';
 
 /** The server's record of the newest published version. */
 export interface AppEdition {

@@ -73,3 +73,23 @@ describe('openDocument', () => {
     expect(nav).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('writeDataUrl', () => {
+  it('writes the decoded bytes of a data URL to a file named after its type, or as asked', async () => {
+    const pdf = await webFiles.writeDataUrl(`data:application/pdf;base64,${btoa('%PDF-1.4 x')}`);
+    expect(pdf).toMatch(/\/file\.pdf$/);
+    expect(await getTempFile(pdf)!.text()).toBe('%PDF-1.4 x');
+    const docx = await webFiles.writeDataUrl(`data:application/vnd.openxmlformats-officedocument.wordprocessingml.document;base64,${btoa('PK')}`, '../../通知.docx');
+    expect(docx).toMatch(/\/通知\.docx$/);
+    expect(getTempFile(docx)!.type).toBe('application/vnd.openxmlformats-officedocument.wordprocessingml.document');
+  });
+
+  it.each([
+    ['no data URL', 'JVBERi0x'],
+    ['no Base64 marker', 'data:application/pdf,JVBERi0x'],
+    ['characters outside Base64', 'data:application/pdf;base64,JVBE<script>'],
+    ['a broken Base64 length', 'data:application/pdf;base64,JVBER'],
+  ])('refuses %s', async (_what, text) => {
+    await expect(webFiles.writeDataUrl(text)).rejects.toThrow(/writeDataUrl:fail/);
+  });
+});

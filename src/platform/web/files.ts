@@ -166,6 +166,20 @@ export const webFiles: FilesHost = {
     return path;
   },
 
+  async writeDataUrl(dataUrl, name) {
+    const m = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[^,;]*)*;base64,([A-Za-z0-9+/=]*)$/.exec(String(dataUrl));
+    if (!m) throw new Error('writeDataUrl:fail not a base64 data url');
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = Uint8Array.from(atob(m[2]), (c) => c.charCodeAt(0));
+    } catch {
+      throw new Error('writeDataUrl:fail bad base64');
+    }
+    const type = (m[1] ?? 'application/octet-stream').toLowerCase();
+    const fileName = lastSegment(name ?? '') || `file.${EXTENSIONS[type] ?? 'bin'}`;
+    return putTempFile('data', fileName, new Blob([bytes], { type }));
+  },
+
   async removeFile(filePath) {
     if (isTempPath(filePath) ? removeTempFile(filePath) : await fileStore.remove(filePath)) return;
     throw new Error('removeFile:fail file not found');

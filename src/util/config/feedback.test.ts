@@ -4,8 +4,9 @@ import { feedbackState, settleModal } from '../../platform/web/feedback';
 import { simDevice } from '../../platform/sim/device';
 import { mountRuntime, settle } from '../../test-support/runtime';
 import { currentPages, reLaunch as openFirst } from '../../platform/runtime/stack';
-import { closeLoading, errorToShow, modelShow, showLoading, successToShow } from './feedback';
-import { navigateBack, navigateTo, reLaunch } from './navigation';
+import { closeLoading, errorToShow, maskedToShow, modelShow, showLoading, successToShow, toastDone } from './feedback';
+import { navigateBack } from './navigation';
+import { $config } from '.';
 import { getNetWorkStatus } from './device';
 
 beforeEach(() => {
@@ -103,9 +104,9 @@ describe('navigation members', () => {
   async function threePages() {
     wrapper = await mountRuntime([A, B, C]);
     await openFirst({ url: A });
-    navigateTo(`/${B}`);
+    $config.navigateTo(`/${B}`);
     await settle();
-    navigateTo(`/${C}`);
+    $config.navigateTo(`/${C}`);
     await settle();
   }
 
@@ -132,10 +133,39 @@ describe('navigation members', () => {
     expect(routes()).toEqual([A, B]);
   });
 
+  it.each([
+    ['successToShow', successToShow],
+    ['errorToShow', errorToShow],
+    ['maskedToShow', maskedToShow],
+  ] as const)('%s runs no follow-up for a page that closed while its toast showed', async (_n, show) => {
+    await threePages();
+    const follow = vi.fn(() => $config.navigateTo(`/${A}`));
+    show('提交成功', follow);
+    navigateBack();
+    await settle();
+    vi.advanceTimersByTime(3000);
+    await settle();
+    expect(follow).not.toHaveBeenCalled();
+    expect(routes()).toEqual([A, B]);
+  });
+
+  it('toastDone settles when the toast has ended: true for a page still open, false for one that closed', async () => {
+    await threePages();
+    const open = toastDone('提交成功', { mask: true });
+    expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: '提交成功', mask: true });
+    vi.advanceTimersByTime(3000);
+    expect(await open).toBe(true);
+    const closing = toastDone('已保存', { duration: 1500 });
+    navigateBack();
+    await settle();
+    vi.advanceTimersByTime(1500);
+    expect(await closing).toBe(false);
+  });
+
   it('reLaunch runs its follow-up 500 ms after the new page opened, on the new stack', async () => {
     await threePages();
     const follow = vi.fn(() => routes());
-    reLaunch(`/${B}`, follow);
+    $config.reLaunch(`/${B}`, follow);
     await settle();
     expect(routes()).toEqual([B]);
     vi.advanceTimersByTime(499);
@@ -147,7 +177,7 @@ describe('navigation members', () => {
   it('a navigation to a route outside the table skips its follow-up', async () => {
     await threePages();
     const follow = vi.fn();
-    navigateTo('/pages/none/none', follow);
+    $config.navigateTo('/pages/none/none', follow);
     await settle();
     expect(follow).not.toHaveBeenCalled();
     expect(routes()).toEqual([A, B, C]);

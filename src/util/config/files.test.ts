@@ -6,7 +6,7 @@ import { fileStore } from '../../platform/web/fileStore';
 import { getTempFile, putTempFile } from '../../platform/web/tempFiles';
 import { resolveUrl } from '../../platform/runtime/url';
 import { simDevice } from '../../platform/sim/device';
-import { base64ToArrayBuffer, base64ToBlob, browseFile, downloadFile, getPhoneBrand, imageCompress } from './files';
+import { base64ToArrayBuffer, base64ToBlob, browseFile, documentKind, downloadFile, getPhoneBrand, imageCompress, openBase64Document } from './files';
 
 // Node's own macrotask queue, which the faked clock leaves alone (the app's types know no Node).
 const nextTask = (globalThis as unknown as { setImmediate: (cb: () => void) => void }).setImmediate;
@@ -203,5 +203,32 @@ describe('getPhoneBrand', () => {
   ])('brand %j gets %s', (brand, link) => {
     simDevice.brand = brand;
     expect(getPhoneBrand()).toBe(link);
+  });
+});
+
+describe('documents the server sends', () => {
+  it.each([
+    ['评审须知.PDF', 'pdf'],
+    ['通知.final.DOCX', 'docx'],
+    ['https://files.example.cn/a/b/附件.doc?token=1.pdf#p2', 'doc'],
+    ['report.xlsx', 'xlsx'],
+    ['no-extension', null],
+    ['archive.exe', null],
+    ['', null],
+  ])('reads the kind of %j from its last extension: %s', (name, ext) => {
+    expect(documentKind(name)?.ext ?? null).toBe(ext);
+  });
+
+  it('opens Base64 text with its line breaks dropped, and only logs one that cannot be made into a file', async () => {
+    const open = vi.spyOn(host.files, 'openDocument').mockResolvedValue();
+    const text = btoa('%PDF-1.4 letter');
+    await openBase64Document(`${text.slice(0, 6)}\r\n${text.slice(6)}\n`, 'application/pdf');
+    const path = open.mock.calls[0][0];
+    expect(await getTempFile(path)!.text()).toBe('%PDF-1.4 letter');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openBase64Document('not base64 at all!', 'application/pdf');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(feedbackState.slot).toBeNull();
   });
 });

@@ -2,8 +2,7 @@ import { host } from '../../platform';
 import { NETWORK_TIMEOUT } from '../../app/pageTable';
 import { marketSettings, outsideSettings } from '../../app/settings';
 import { closeLoading, errorToShow, showLoading, successToShow } from './feedback';
-import { navigateTo } from './navigation';
-import { routeUrl } from '../route';
+import { navigateTo, routeUrl } from '../route';
 
 /** Between the "saved" toast and opening the file, so the user can read where it went. */
 const OPEN_DELAY_MS = 1500;
@@ -47,7 +46,7 @@ export function downloadFile(url: string): void {
 
 /** Shows a PDF in the app's PDF page; the whole address travels as one encoded value. */
 export function browseFile(url: string): void {
-  navigateTo(routeUrl('/pages/pdfView/pdfView', { links: url }));
+  navigateTo('/pages/pdfView/pdfView', { links: url });
 }
 
 export interface ImageRecord {
@@ -85,6 +84,51 @@ export async function imageCompress<T extends ImageRecord>(file: T): Promise<T &
 function base64Part(dataUrl: string): string {
   const s = String(dataUrl);
   return s.slice(s.indexOf(',') + 1);
+}
+
+/**
+ * `base64ToPath`: the decoded bytes of a data URL in a local file, whose path it resolves with
+ * (the caller opens it with the document viewer).
+ */
+export function base64ToPath(dataUrl: string, name?: string): Promise<string> {
+  return host.files.writeDataUrl(dataUrl, name);
+}
+
+/** The document types the app opens, by extension. */
+const DOCUMENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  xls: 'application/vnd.ms-excel',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+/**
+ * A document's kind, read from the last extension of its name or address (without query or
+ * fragment), case-insensitively: "通知.final.DOCX" is a Word document. Null for one the app does
+ * not open.
+ */
+export function documentKind(nameOrUrl: string): { ext: string; type: string } | null {
+  const last = String(nameOrUrl ?? '').split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const ext = dot >= 0 ? last.slice(dot + 1).toLowerCase() : '';
+  const type = DOCUMENT_TYPES[ext];
+  return type ? { ext, type } : null;
+}
+
+/**
+ * Opens a document the server sent as Base64 text: without its line breaks, behind the data-URL
+ * prefix of its type, in a local file, with the document viewer. A file that cannot be made or
+ * opened shows nothing; it is only logged.
+ */
+export function openBase64Document(base64: string, type: string, name?: string): Promise<void> {
+  const text = String(base64 ?? '').replace(/[\r\n]/g, '');
+  return base64ToPath(`data:${type};base64,${text}`, name)
+    .then((path) => host.files.openDocument(path))
+    .catch((e: unknown) => console.warn('the document could not be opened:', String((e as Error)?.message ?? e)));
 }
 
 /** The bytes of a data URL's Base64 text. */

@@ -6,6 +6,7 @@ import * as roles from './roles';
 import * as validators from './validators';
 import * as calc from './calc';
 import * as files from './files';
+import * as route from '../route';
 
 /**
  * `$config`: the utility namespace installed on every page. Each concern lives in its own
@@ -14,6 +15,10 @@ import * as files from './files';
 export const $config = {
   ...feedback,
   ...navigation,
+  // the members take an address with its query already written, and a follow-up
+  navigateTo: (url: string, followUp?: () => unknown) => route.navigateTo(url, undefined, followUp),
+  redirectTo: (url: string) => route.redirectTo(url),
+  reLaunch: (url: string, followUp?: () => unknown) => route.reLaunch(url, undefined, followUp),
   ...device,
   ...storage,
   ...roles,

@@ -1,41 +1,21 @@
 import { host } from '../../platform';
 
+/*
+ * The navigation members of `$config` without an address of their own to build. Pages are
+ * opened with `navigateTo`, `redirectTo` and `reLaunch` of `src/util/route.ts`.
+ */
+
 type FollowUp = () => unknown;
 
-function run(followUp?: FollowUp): void {
-  if (typeof followUp === 'function') followUp();
-}
-
-/** A navigation that fails (a path outside the page table) skips its follow-up. */
-export function navigateTo(url: string, followUp?: FollowUp): void {
-  host.nav
-    .navigateTo({ url, animationType: 'pop-in', animationDuration: 100 })
-    .then(() => run(followUp))
-    .catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
-}
-
-export function redirectTo(url: string): void {
-  host.nav
-    .redirectTo({ url, animationType: 'pop-in', animationDuration: 300 })
-    .catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
-}
-
-export function reLaunch(url: string, followUp?: FollowUp): void {
-  host.nav
-    .reLaunch({ url, animationType: 'pop-in', animationDuration: 300 })
-    .then(() => {
-      if (typeof followUp === 'function') setTimeout(followUp, 500);
-    })
-    .catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
-}
+const warn = (e: unknown) => console.warn(String((e as Error)?.message ?? e));
 
 /** Goes back `delta` pages; one page when it is absent, 0 or empty. */
 export function navigateBack(delta?: number | string, followUp?: FollowUp): void {
   const n = Number(delta) || 1;
   host.nav
     .navigateBack({ delta: n, animationDuration: 300 })
-    .then(() => run(followUp))
-    .catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
+    .then(() => followUp?.())
+    .catch(warn);
 }
 
 export function switchTab(url: string, followUp?: FollowUp): void {
@@ -44,7 +24,7 @@ export function switchTab(url: string, followUp?: FollowUp): void {
     .then(() => {
       if (typeof followUp === 'function') setTimeout(followUp, 500);
     })
-    .catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
+    .catch(warn);
 }
 
 export function toTop(position: number = 0): void {

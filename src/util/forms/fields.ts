@@ -7,6 +7,14 @@ import type { FieldRule } from 'vant';
 
 export type FormRecord = Record<string, string>;
 
+/**
+ * How a field is entered: typed text (default; `multiline` for several lines), one of the
+ * offered texts (`select`), typed text with the offered texts to pick from (`combo`), a day or a
+ * day and time from a picker (`date`), or several lines tested for sensitive words (`sensitive`).
+ * The offered texts and a date's bounds come from the page at run time.
+ */
+export type FieldKind = 'text' | 'select' | 'combo' | 'date' | 'sensitive';
+
 export interface FieldCheck {
   /** Whether the value passes; the whole record is there for rules that compare fields. */
   test: (value: string, record: FormRecord) => boolean;
@@ -33,11 +41,34 @@ export interface FormField {
   noClear?: boolean;
   /** The mobile-number field carrying the SMS-code button. */
   codePhone?: boolean;
+  kind?: FieldKind;
+  /** A `date` field's value: "YYYY-MM-DD" (default) or "YYYY-MM-DD HH:mm:ss". */
+  date?: 'date' | 'datetime';
+  /** The key the operation takes the value under, where it differs from the form's key. */
+  sendAs?: string;
+}
+
+/** The key a field's value travels under. */
+export function sentKey(field: FormField): string {
+  return field.sendAs ?? field.key;
+}
+
+/** What the form sends of its fields: each value under its sent key, in the order of the fields. */
+export function bodyOf(fields: readonly FormField[], record: FormRecord): Record<string, string> {
+  return Object.fromEntries(fields.map((f) => [sentKey(f), record[f.key] ?? '']));
+}
+
+/** The form record a body stands for, for a server that tests what it received with the form's own rules. */
+export function recordOf(fields: readonly FormField[], body: Record<string, unknown>): FormRecord {
+  return Object.fromEntries(fields.map((f) => {
+    const v = body[sentKey(f)];
+    return [f.key, typeof v === 'string' ? v : ''];
+  }));
 }
 
 /** The `type` of the field's `van-field`. */
 export function fieldType(field: FormField): 'textarea' | 'digit' | 'tel' | 'password' | 'text' {
-  return field.multiline ? 'textarea' : field.input ?? 'text';
+  return field.multiline || field.kind === 'sensitive' ? 'textarea' : field.input ?? 'text';
 }
 
 /** Blanks alone do not fill a field. */

@@ -53,7 +53,7 @@ describe('submitting a form', () => {
   it('does not lend a success text to a failure without one', async () => {
     const { submit } = useSubmit();
     await submit(() => Promise.reject({ code: 200, msg: '操作成功' }), { ok: vi.fn() });
-    expect(slot()).toEqual({ kind: 'toast', title: 'error', mask: true });
+    expect(slot()).toEqual({ kind: 'toast', title: '操作失败，请稍后重试', mask: true });
   });
 
   it('stops with the check\u2019s message before sending, and unlocks', async () => {

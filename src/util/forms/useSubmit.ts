@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { failureMsg, isOk } from '../../app/request/answerMsg';
+import { FAILURE_TEXT, failureMsg, isOk } from '../../app/request/answerMsg';
 import type { ApiResponse } from '../../app/request/apiCall';
 import { closeLoading, errorToShow, showLoading } from '../config/feedback';
 
@@ -20,7 +20,7 @@ export interface SubmitSteps<T> {
 export interface SubmitOptions {
   /** The title of the loading mask while the request is out; false for none. */
   mask?: string | false;
-  /** The error toast's text for a refusal or failure without a `msg` of its own; the toast's default without one. */
+  /** The error toast's text for a refusal or failure without a `msg` of its own; "操作失败，请稍后重试" by default. */
   failureText?: string;
 }
 
@@ -33,7 +33,7 @@ export interface SubmitOptions {
 export function useSubmit(options: SubmitOptions = {}) {
   const submitting = ref(false);
   const mask = options.mask ?? '加载中';
-  const show = (v: unknown) => errorToShow(options.failureText === undefined ? failureMsg(v) : failureMsg(v, options.failureText));
+  const show = (v: unknown) => errorToShow(failureMsg(v, options.failureText || FAILURE_TEXT));
 
   async function submit<T>(send: () => Promise<ApiResponse<T>>, steps: SubmitSteps<T>): Promise<void> {
     if (submitting.value) return;

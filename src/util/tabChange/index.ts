@@ -1,6 +1,6 @@
 import { $api } from '@/app/api/firstScreen';
 import { closeLoading, modelShow, showLoading } from '../config/feedback';
-import { reLaunch } from '../config/navigation';
+import { reLaunch } from '../route';
 import { getToken, getUserInfo, setCurrrentPageUrl } from '../config/storage';
 import type { TabItem } from './tabItems';
 import { isOk } from '../../app/request/answerMsg';

@@ -67,7 +67,7 @@ describe('the problem report', () => {
 
   it.each([
     ['another code', () => answer({ code: 500, msg: '请完整填写问题信息', data: null }), '请完整填写问题信息'],
-    ['no answer', () => ({ header: {}, errMsg: 'request:fail timeout' }), 'error'],
+    ['no answer', () => ({ header: {}, errMsg: 'request:fail timeout' }), '操作失败，请稍后重试'],
   ])('after %s shows the error toast and keeps the form', async (_what, reply, shown) => {
     stubHttp(reply);
     const page = await openPage(ROUTE);

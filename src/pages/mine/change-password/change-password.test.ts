@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test-support/runtime';
 import { closePages, openPage, warmUp, stubHttp, loginAs } from '@/test-support/pages';
-import { currentPages } from '@/platform/runtime/stack';
+import { defineComponent, h } from 'vue';
+import { currentPages, registerPage } from '@/platform/runtime/stack';
 import { feedbackState } from '@/platform/web/feedback';
 import { host } from '@/platform';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
@@ -60,6 +61,20 @@ describe('the password page', () => {
     expect(currentPages()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual([ROUTE, 'pages/login/login']), { timeout: 10_000 });
+  });
+
+  it('opens no login page over the page below when the user leaves while the success toast shows', async () => {
+    vi.useFakeTimers();
+    registerPage('pages/login/login', defineComponent({ render: () => h('p', 'login') }));
+    stubHttp(() => answer({ code: 200, msg: 'ok', data: '密码修改成功，请重新登录' }));
+    const page = await openPage(ROUTE, undefined, { over: 'pages/mine/account-management/account-management' });
+    await fill(page, VALID);
+    await submit(page);
+    expect(feedbackState.slot?.title).toBe('密码修改成功，请重新登录');
+    await host.nav.navigateBack({ delta: 1 });
+    await vi.advanceTimersByTimeAsync(3500);
+    await settle();
+    expect(currentPages().map((p) => p.route)).toEqual(['pages/mine/account-management/account-management']);
   });
 
   it.each([
