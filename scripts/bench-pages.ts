@@ -14,7 +14,7 @@
 import { randomUUID } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { againstBare, median, ms, openSession, ratio, storedLogin, type Session } from './firstScreen.ts';
+import { againstBare, gzipSize, kb, median, ms, openSession, ratio, storedLogin, type Session } from './firstScreen.ts';
 import { SCOPE_COOKIE } from '../server/scope.ts';
 
 const PAIRS = Math.max(11, Number(process.env.PAGES_PAIRS ?? 13));
@@ -45,6 +45,8 @@ interface Scenario {
   back: Step;
   /** The most the median ratio may be, cold and warm. */
   budget: { cold: number; warm: number };
+  /** The most scripts and sheets, and their gzip bytes, the first visit may fetch. */
+  fetched?: { files: number; bytes: number };
 }
 
 const HOME = 'pages/index/index';
@@ -72,6 +74,7 @@ const SCENARIOS: Scenario[] = [
     open: { tap: { selector: '[data-test="header-feedback"]' }, route: 'pages/index/components/problem-feedback' },
     back: back(HOME),
     budget: { cold: 1.3, warm: 1.3 },
+    fetched: { files: 10, bytes: 25 * 1024 },
   },
   {
     name: 'tab',
@@ -112,7 +115,7 @@ const IN_PAGE = `(() => {
       const obs = new MutationObserver(() => {
         if (document.documentElement.dataset.page !== route) return;
         obs.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - tapAt));
+        requestAnimationFrame(() => resolve({ ms: performance.now() - tapAt, tapAt }));
       });
       obs.observe(document.documentElement, { attributes: true, attributeFilter: ['data-page'] });
     });
@@ -133,6 +136,11 @@ const IN_PAGE = `(() => {
     };
     poll();
   });
+  // the scripts and sheets asked for since the moment
+  b.files = (since) => performance.getEntriesByType('resource')
+    .filter((e) => e.startTime >= since)
+    .map((e) => new URL(e.name).pathname)
+    .filter((p) => /[.](js|css)$/.test(p));
   b.top = () => {
     const pages = document.querySelectorAll('.vb-page:not(.vb-page--hidden):not(.vb-page--leaving)');
     return pages.length ? pages[pages.length - 1] : document.body;
@@ -176,15 +184,22 @@ async function touch(s: Session, at: { x: number; y: number }): Promise<void> {
   await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Taps the target and resolves with the time from the touch to the next page painted. */
-async function tap(s: Session, step: Step): Promise<number> {
+interface Tapped {
+  /** From the touch to the next page painted. */
+  ms: number;
+  /** The scripts and sheets fetched from the touch until the page settled. */
+  files: string[];
+}
+
+/** Taps the target and resolves once the page it opens is painted and has settled. */
+async function tap(s: Session, step: Step): Promise<Tapped> {
   const at = await pointOf(s, step.tap);
   if (!at) throw new Error(`nothing to tap: ${step.tap.selector} ${step.tap.text ?? ''}`);
   await evaluate(s, `__bench.arm(${JSON.stringify(step.route)})`);
   await touch(s, at);
-  const ms = await withTimeout(evaluate<number>(s, '__bench.pending'), `${step.route} after the tap on ${step.tap.selector}`);
+  const { ms, tapAt } = await withTimeout(evaluate<{ ms: number; tapAt: number }>(s, '__bench.pending'), `${step.route} after the tap on ${step.tap.selector}`);
   await settled(s);
-  return ms;
+  return { ms, files: await evaluate<string[]>(s, `__bench.files(${tapAt})`) };
 }
 
 function withTimeout<T>(p: Promise<T>, what: string, ms = 60_000): Promise<T> {
@@ -234,6 +249,8 @@ async function waitFor(s: Session, expression: string): Promise<void> {
 interface Visit {
   cold: number;
   warm: number;
+  /** What the first visit fetched. */
+  files: string[];
 }
 
 async function visit(s: Session, steps: Pick<Scenario, 'before' | 'open' | 'back'>): Promise<Visit> {
@@ -242,7 +259,7 @@ async function visit(s: Session, steps: Pick<Scenario, 'before' | 'open' | 'back
     const cold = await tap(s, steps.open);
     await tap(s, steps.back);
     const warm = await tap(s, steps.open);
-    return { cold, warm };
+    return { cold: cold.ms, warm: warm.ms, files: cold.files };
   } finally {
     await s.context.close();
   }
@@ -250,7 +267,7 @@ async function visit(s: Session, steps: Pick<Scenario, 'before' | 'open' | 'back
 
 const wanted = (part: string) => !ONLY || ONLY.includes(part);
 
-async function taps(browser: Browser, appUrl: string, bareUrl: string): Promise<boolean> {
+async function taps(browser: Browser, appUrl: string, bareUrl: string, appDist: string): Promise<boolean> {
   let over = false;
   const login = storedLogin('expert');
   for (const slowNetwork of [false, true]) {
@@ -263,11 +280,16 @@ async function taps(browser: Browser, appUrl: string, bareUrl: string): Promise<
       }
       const cold = apps.map((a, i) => a.cold / bares[i].cold);
       const warm = apps.map((a, i) => a.warm / bares[i].warm);
-      const ok = median(cold) <= sc.budget.cold && median(warm) <= sc.budget.warm;
+      const files = apps[0].files;
+      const bytes = files.reduce((n, f) => n + gzipSize(appDist, f), 0);
+      const fetchedOk = !sc.fetched || (files.length <= sc.fetched.files && bytes <= sc.fetched.bytes);
+      const ok = median(cold) <= sc.budget.cold && median(warm) <= sc.budget.warm && fetchedOk;
       over ||= !ok;
       console.info(`\n${sc.name}: tap → ${sc.open.route} painted, ${slowNetwork ? 'slow network' : 'no network throttle'}, ${PAIRS} pairs, ${CPU}x CPU slow-down`);
       console.info(`  app  cold ${ms(apps.map((a) => a.cold))}, warm ${ms(apps.map((a) => a.warm))}`);
       console.info(`  bare cold ${ms(bares.map((a) => a.cold))}, warm ${ms(bares.map((a) => a.warm))}`);
+      const fetchBudget = sc.fetched ? ` (budget ${sc.fetched.files} files, ${kb(sc.fetched.bytes)})` : '';
+      console.info(`  the first visit fetched ${files.length} scripts and sheets, ${kb(bytes)} gzip${fetchBudget}`);
       console.info(`  ratio app/bare: cold ${ratio(cold, sc.budget.cold)}, warm ${ratio(warm, sc.budget.warm)}  ${ok ? 'within budget' : 'OVER BUDGET'}`);
     }
   }
@@ -385,12 +407,12 @@ async function leak(browser: Browser, appUrl: string): Promise<{ first: Metrics;
   }
 }
 
-async function measure(browser: Browser, appUrl: string, bareUrl: string): Promise<boolean> {
+async function measure(browser: Browser, appUrl: string, bareUrl: string, appDist: string): Promise<boolean> {
   // warm the browser and both servers
   await (await start(browser, { url: bareUrl, landing: 'bare', slowNetwork: false })).context.close();
   await (await start(browser, { url: appUrl, landing: HOME, slowNetwork: false, login: storedLogin('expert') })).context.close();
 
-  let over = await taps(browser, appUrl, bareUrl);
+  let over = await taps(browser, appUrl, bareUrl, appDist);
 
   if (wanted('paging')) {
     const runs: { appends: number[]; longestFrame: number }[] = [];

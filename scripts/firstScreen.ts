@@ -4,7 +4,8 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { personaById, userRecord } from '../server/personas.ts';
@@ -193,6 +194,11 @@ export async function coldLoad(browser: Browser, url: string, opts: LoadOptions)
   }
 }
 
+/** The gzip bytes of a file of a build (its path from the build's root, with or without the leading slash). */
+export const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+
+export const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Median, least and most of a series of times. */
@@ -209,7 +215,7 @@ export const ratio = (xs: number[], budget: number) =>
  */
 export async function againstBare(
   o: { out: string; bare: string; port: number },
-  measure: (browser: Browser, appUrl: string, bareUrl: string) => Promise<boolean>,
+  measure: (browser: Browser, appUrl: string, bareUrl: string, appDist: string) => Promise<boolean>,
 ): Promise<void> {
   const { bare, port } = o;
   const appDist = join(root, `dist-${o.out}`);
@@ -220,7 +226,7 @@ export async function againstBare(
   const bareServer = await serveDist(bareDist, port + 1);
   try {
     const browser = await launch();
-    const over = await measure(browser, `http://127.0.0.1:${port}/`, `http://127.0.0.1:${port + 1}/`);
+    const over = await measure(browser, `http://127.0.0.1:${port}/`, `http://127.0.0.1:${port + 1}/`, appDist);
     await browser.close();
     process.exitCode = over ? 1 : 0;
   } finally {
