@@ -3,7 +3,11 @@ import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import FieldInput from './FieldInput.vue';
 import InfoCard from './InfoCard.vue';
+import PictureGrid from './PictureGrid.vue';
 import LabelValue from './LabelValue.vue';
+
+const previewed = vi.hoisted(() => vi.fn());
+vi.mock('vant/es/image-preview/function-call.mjs', () => ({ showImagePreview: previewed }));
 
 describe('LabelValue', () => {
   it.each([
@@ -52,5 +56,39 @@ describe('FieldInput', () => {
     expect(field.props('autosize')).toBe(measured);
     expect((field.element as HTMLElement).style.getPropertyValue('--field-rows')).toBe(minRows);
     expect(Number(field.props('rows'))).toBe(rows ?? 2);
+  });
+});
+
+describe('PictureGrid', () => {
+  const shots = (...statuses: (string | undefined)[]) => statuses.map((status, i) => ({ url: `blob:p${i}`, status, message: status === 'uploading' ? '上传中' : status === 'failed' ? '上传失败' : '' }));
+
+  it.each([
+    [0, true],
+    [5, true],
+    [6, false],
+  ])('with %i of six pictures offers the add tile: %s', async (count, offered) => {
+    const w = mount(PictureGrid, { props: { pictures: shots(...Array.from({ length: count }, () => 'done')), maxCount: 6 } });
+    expect(w.findAll('[data-test="picture"]')).toHaveLength(count);
+    expect(w.find('[data-test="picture-add"]').exists()).toBe(offered);
+    if (offered) {
+      await w.get('[data-test="picture-add"]').trigger('click');
+      expect(w.emitted('add')).toHaveLength(1);
+    }
+  });
+
+  it('says which picture is on its way up or failed, lets only the others go, and tells which one', async () => {
+    const w = mount(PictureGrid, { props: { pictures: shots('done', 'uploading', 'failed', undefined), maxCount: 6 } });
+    const cells = w.findAll('[data-test="picture"]');
+    const status = (c: (typeof cells)[number]) => c.findAll('[data-test="picture-status"]').map((m) => m.text()).join();
+    expect(cells.map(status)).toEqual(['', '上传中', '上传失败', '']);
+    expect(cells.map((c) => c.find('[data-test="picture-delete"]').exists())).toEqual([true, false, false, true]);
+    await cells[3].get('[data-test="picture-delete"]').trigger('click');
+    expect(w.emitted('remove')).toEqual([[3]]);
+  });
+
+  it('shows a tapped picture full screen among the others', async () => {
+    const w = mount(PictureGrid, { props: { pictures: shots('done', 'done', 'done'), maxCount: 6 } });
+    await w.findAll('[data-test="picture"] img')[1].trigger('click');
+    await vi.waitFor(() => expect(previewed).toHaveBeenCalledWith({ images: ['blob:p0', 'blob:p1', 'blob:p2'], startPosition: 1 }));
   });
 });
