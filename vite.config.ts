@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { rpxPostcss } from './scripts/rpx.ts';
-import { vantBaseLayer } from './scripts/cssLayers.ts';
+import { vantBaseLayer, vantVariablesOnBlock } from './scripts/cssLayers.ts';
 import { svgComponents } from './scripts/svgComponent.ts';
 import { ownIconSheet } from './scripts/vantIcons.ts';
 
@@ -71,7 +71,7 @@ export default defineConfig({
       'side-channel': fileURLToPath(new URL('./src/util/qs/sideChannel.cjs', import.meta.url)),
     },
   },
-  css: { postcss: { plugins: [rpxPostcss, vantBaseLayer] } },
+  css: { postcss: { plugins: [rpxPostcss, vantVariablesOnBlock, vantBaseLayer] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true,
