@@ -28,6 +28,8 @@ const CPU = 4;
 interface Target {
   selector: string;
   text?: string;
+  /** A carousel: its slide of this index, tapped once it stands in place (the slides open different pages, some none). */
+  slide?: number;
 }
 
 /** A tap and the route whose page it opens. */
@@ -64,7 +66,8 @@ const SCENARIOS: Scenario[] = [
   {
     name: 'detail',
     before: [],
-    open: { tap: { selector: '[data-test="header-swiper"]' }, route: 'pages/index/brochure/brochure-page' },
+    // the first banner, a picture
+    open: { tap: { selector: '[data-test="header-swiper"]', slide: 0 }, route: 'pages/index/brochure/brochure-page' },
     back: back(HOME),
     budget: { cold: 1.3, warm: 1.3 },
   },
@@ -97,6 +100,7 @@ const PAGING_BUDGET = { growth: 1.2, frame: 100 };
 const PAGING_RUNS = Math.max(1, Number(process.env.PAGING_RUNS ?? 3));
 
 const LEAK_PAGES = 50;
+const LEAK_BUDGET = { objects: 64 * 1024 };
 
 /**
  * What runs in the page, as plain text (no helper of the test driver): the tap's mark, the
@@ -158,10 +162,21 @@ const IN_PAGE = `(() => {
     });
     obs.observe(page, { childList: true, subtree: true });
   });
-  b.point = (selector, text) => {
-    const el = [...b.top().querySelectorAll(selector)].find((e) => !text || e.textContent.includes(text));
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  b.point = async (selector, text, slide) => {
+    let el = [...b.top().querySelectorAll(selector)].find((e) => !text || e.textContent.includes(text));
     if (!el) return null;
     el.scrollIntoView({ block: 'nearest' });
+    if (slide !== undefined) {
+      const box = el;
+      const item = () => box.querySelectorAll('.van-swipe-item')[slide];
+      for (let still = 0; still < 2; ) {
+        await frame();
+        const r = item()?.getBoundingClientRect();
+        still = r && Math.abs(r.left - box.getBoundingClientRect().left) < 1 ? still + 1 : 0;
+      }
+      el = item();
+    }
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 20) };
   };
@@ -177,7 +192,7 @@ const QUIET = 700;
 const settled = (s: Session) => evaluate(s, `__bench.settled(${QUIET})`);
 
 const pointOf = (s: Session, t: Target) =>
-  evaluate<{ x: number; y: number } | null>(s, `__bench.point(${JSON.stringify(t.selector)}, ${JSON.stringify(t.text ?? '')})`);
+  evaluate<{ x: number; y: number } | null>(s, `__bench.point(${JSON.stringify(t.selector)}, ${JSON.stringify(t.text ?? '')}, ${t.slide ?? 'undefined'})`);
 
 async function touch(s: Session, at: { x: number; y: number }): Promise<void> {
   await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
@@ -368,16 +383,40 @@ function appendTimes(events: TraceEvent[]): number[] {
 
 interface Metrics {
   heap: number;
+  /** What the page's script holds: its objects, functions, arrays and texts, without compiled code. */
+  objects: number;
   nodes: number;
   listeners: number;
 }
 
-async function metrics(s: Session): Promise<Metrics> {
+/** The types of a heap snapshot's nodes that are the script's own data. */
+const SCRIPT_DATA = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'symbol']);
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+async function metrics(s: Session, snapshotFile?: string): Promise<Metrics> {
   await s.cdp.send('HeapProfiler.collectGarbage');
   await s.cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  s.cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await s.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  s.cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const text = chunks.join('');
+  if (snapshotFile) writeFileSync(snapshotFile, text);
+  const snap = JSON.parse(text) as HeapSnapshot;
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (SCRIPT_DATA.has(types[snap.nodes[i + type]])) objects += snap.nodes[i + size];
   const { metrics: m } = await s.cdp.send('Performance.getMetrics');
   const of = (name: string) => m.find((x) => x.name === name)?.value ?? 0;
-  return { heap: of('JSHeapUsedSize'), nodes: of('Nodes'), listeners: of('JSEventListeners') };
+  return { heap: of('JSHeapUsedSize'), objects, nodes: of('Nodes'), listeners: of('JSEventListeners') };
 }
 
 /** The rounds of the leak check: five pages each, opened and closed from the home. */
@@ -394,14 +433,27 @@ const ROUND: Step[] = [
 const PAGES_PER_ROUND = 5;
 
 /** Opens and closes 50 pages; the figures after the first round and after the last, each after collections. */
-async function leak(browser: Browser, appUrl: string): Promise<{ first: Metrics; last: Metrics }> {
+/**
+ * Opens and closes 50 pages. The figures after the first round, after 25 pages and after 50, each
+ * after collections. The script's own data decides: the heap as a whole keeps growing for a while
+ * with the code the engine compiles as the rounds run hot, and with what the debugging protocol
+ * keeps of every response.
+ */
+async function leak(browser: Browser, appUrl: string): Promise<{ first: Metrics; half: Metrics; last: Metrics }> {
   const s = await start(browser, { url: appUrl, landing: HOME, slowNetwork: false, cpu: 1, login: storedLogin('expert') });
   try {
     await s.cdp.send('Performance.enable');
-    for (const step of ROUND) await tap(s, step);
+    const round = async () => {
+      for (const step of ROUND) await tap(s, step);
+    };
+    await round();
+    // PAGES_HEAP names a prefix for heap snapshots after 25 pages and after 50, to compare them
+    const heap = process.env.PAGES_HEAP;
     const first = await metrics(s);
-    for (let n = PAGES_PER_ROUND; n < LEAK_PAGES; n += PAGES_PER_ROUND) for (const step of ROUND) await tap(s, step);
-    return { first, last: await metrics(s) };
+    for (let n = PAGES_PER_ROUND; n < LEAK_PAGES / 2; n += PAGES_PER_ROUND) await round();
+    const half = await metrics(s, heap && `${heap}-25.heapsnapshot`);
+    for (let n = LEAK_PAGES / 2; n < LEAK_PAGES; n += PAGES_PER_ROUND) await round();
+    return { first, half, last: await metrics(s, heap && `${heap}-50.heapsnapshot`) };
   } finally {
     await s.context.close();
   }
@@ -432,14 +484,14 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string, appDis
   }
 
   if (wanted('leak')) {
-    const { first, last } = await leak(browser, appUrl);
+    const { first, half, last } = await leak(browser, appUrl);
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-    // after the first round every chunk and table is loaded: what stays beyond it is kept by a closed page
-    const ok = last.heap <= first.heap + 1024 * 1024 && last.nodes <= first.nodes * 1.05 && last.listeners <= first.listeners * 1.05;
+    const ok = last.objects <= half.objects + LEAK_BUDGET.objects && last.nodes <= first.nodes && last.listeners <= first.listeners;
     over ||= !ok;
-    console.info(`\n${LEAK_PAGES} pages opened and closed, after forced collections`);
-    console.info(`  heap ${mb(first.heap)} after the first ${PAGES_PER_ROUND}, ${mb(last.heap)} after ${LEAK_PAGES} (budget +1 MB)`);
-    console.info(`  DOM nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} (budget +5%)  ${ok ? 'within budget' : 'OVER BUDGET'}`);
+    console.info(`\n${LEAK_PAGES} pages opened and closed, after forced collections: after ${PAGES_PER_ROUND}, ${LEAK_PAGES / 2} and ${LEAK_PAGES} pages`);
+    console.info(`  the script's objects ${[first, half, last].map((x) => kb(x.objects)).join(' → ')} (budget: the last ${LEAK_PAGES / 2} pages add at most ${kb(LEAK_BUDGET.objects)})`);
+    console.info(`  heap with compiled code ${[first, half, last].map((x) => mb(x.heap)).join(' → ')}`);
+    console.info(`  DOM nodes ${[first, half, last].map((x) => x.nodes).join(' → ')}, listeners ${[first, half, last].map((x) => x.listeners).join(' → ')} (budget: no more than after the first ${PAGES_PER_ROUND})  ${ok ? 'within budget' : 'OVER BUDGET'}`);
   }
   return over;
 }
