@@ -5,8 +5,8 @@ import { expect, logIn, openRoute, QUIET_ROUTE, relaunch, snap, start, startQuie
 
 /**
  * A screen with data, with the whole backend misbehaving in each way it can: the screen never
- * freezes past its page (back, or the tab bar, answers at once), is never blank, never says it
- * has loaded what it has not, and never tells a failure with a success text.
+ * freezes past its page (back, or a tap on its tab bar, answers at once), is never blank, never
+ * says it has loaded what it has not, and never tells a failure with a success text.
  */
 const FAULTS: { fault: FaultKind; ms?: number }[] = [
   { fault: 'code' },
@@ -60,6 +60,25 @@ async function reachable(page: Page, url: string, testId: string): Promise<boole
   }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
+/**
+ * Taps the tab bar's item that leads away (the first, or the last where the first is the page's
+ * own) and answers how long the switch took: until another page is on top, or, for a guest,
+ * the dialog asking to log in is up.
+ */
+async function leaveByTab(page: Page, url: string): Promise<number> {
+  const items = pageOf(page, url).getByTestId('tab-bar').locator('.tab-bar__item');
+  const first = items.first();
+  const target = (await first.getAttribute('aria-current')) === 'page' ? items.last() : first;
+  const box = (await target.boundingBox())!;
+  await expect(page.getByTestId('taps-held')).toHaveCount(0);
+  const topId = () => page.evaluate(() => window.__host!.nav.pages().at(-1)!.id);
+  const before = await topId();
+  const started = Date.now();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(async () => (await page.getByTestId('modal').count()) > 0 || (await topId()) !== before, { timeout: 5000 }).toBe(true);
+  return Date.now() - started;
+}
+
 /** Toast texts seen over a while, sampled. */
 async function toastsOver(page: Page, ms: number): Promise<string[]> {
   const seen = new Set<string>();
@@ -87,9 +106,12 @@ function sweepOne(screen: SweepScreen): void {
     else await startQuiet(page);
     if (screen.persona) await logIn(page, screen.persona, { roleId: screen.roleId, extra: screen.extra });
 
+    const switches: string[] = [];
     for (const f of FAULTS) {
       const at = `${screen.name} with ${f.fault}`;
       await faults.set({ operation: '*', ...f });
+      // the tab bar's token check is answered, so its tap shows whether the bar moves under the rest
+      if (screen.tab) await faults.set({ operation: 'checkToken', fault: 'delay', ms: 0 });
       if (screen.tab) await relaunch(page, routeOf(screen.url));
       else await openRoute(page, `/${screen.url}`);
 
@@ -112,6 +134,10 @@ function sweepOne(screen: SweepScreen): void {
       if (screen.tab) {
         // the tab bar is free once an error toast's own mask (3 s, so that the toast is read) has gone
         await expect.poll(() => reachable(page, screen.url, 'tab-bar'), { message: `${at}: tab bar covered`, timeout: 8000 }).toBe(true);
+        // and a tap on it moves at once, whatever the page's own requests are doing
+        const took = await leaveByTab(page, screen.url);
+        switches.push(`${f.fault} ${took}`);
+        expect(took, `${at}: the tab switch took too long`).toBeLessThan(1000);
       } else {
         const back = pageOf(page, screen.url).getByTestId(/^(navbar-back|own-header-back)$/).first();
         const started = Date.now();
@@ -123,6 +149,7 @@ function sweepOne(screen: SweepScreen): void {
       }
       await faults.clear();
     }
+    if (switches.length) info.annotations.push({ type: 'tab switch (ms)', description: switches.join(', ') });
     expect(errors).toEqual([]);
   });
 }

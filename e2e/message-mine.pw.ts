@@ -204,7 +204,8 @@ test('a failing history and a failing expert count show the error state and the 
 
   await logIn(page, 'grassrootsAdministrator', '9209');
   await relaunch(page, 'pages/mine/mine');
-  await expect(top(page).getByTestId('expert-num')).toHaveText('0');
+  // a refusal gives no count: no made-up 0 beside 专家总人数
+  await expect(top(page).getByTestId('expert-num')).toHaveText('--');
   await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('统计服务维护中');
   await snap(page, info, 'expert-count-refused');
 });
@@ -268,6 +269,37 @@ test.describe('no blank or misleading screen', () => {
     await snap(page, info, 'messages-source-hung');
     expect(errors).toEqual([]);
   });
+
+  test('a refused list keeps its empty state and tells the server\'s message', async ({ page, faults }, info) => {
+    const errors = trackErrors(page);
+    await logIn(page, 'supplier', '4');
+    await faults.set({ operation: 'getObjection', fault: 'code', code: 500, msg: '不良信息服务维护中' });
+    await relaunch(page, 'pages/mine/bad-information/bad-information');
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('不良信息服务维护中');
+    await expect(top(page).getByText('暂无数据')).toBeVisible();
+    await snap(page, info, 'punishments-refused');
+
+    await storeLogin(page, 'expert', { roleId: '3' });
+    await faults.set({ operation: 'gtPushMessageList', fault: 'code', code: 500, msg: '消息服务维护中' });
+    await relaunch(page, 'pages/message/message-detail?messageType=9');
+    await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('消息服务维护中');
+    await expect(top(page).getByText('暂无数据')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  for (const [what, fault] of [['an empty answer', { fault: 'emptyData' }], ['a hung request', { fault: 'noAnswer' }]] as const) {
+    test(`the administrators' personal centre shows no made-up count for ${what}`, async ({ page, faults }, info) => {
+      const errors = trackErrors(page);
+      await logIn(page, 'grassrootsAdministrator', '9209');
+      await faults.set({ operation: 'saJCManagerherecompany', ...fault });
+      await relaunch(page, 'pages/mine/mine');
+      await expect(top(page).getByTestId('menu-entry').first()).toContainText('专家总人数');
+      await page.waitForTimeout(300);
+      await expect(top(page).getByTestId('expert-num')).toHaveText('--');
+      await snap(page, info, `expert-count-${fault.fault}`);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('the home board says it is loading while its list hangs, and shows an empty day as nothing to show', async ({ page, faults }, info) => {
     await logIn(page, 'supplier', '4');

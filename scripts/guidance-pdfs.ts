@@ -5,6 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pdfDocument } from '../server/pdf.ts';
 
 interface GuidanceDoc { file: string; title: string; pages: string[][] }
 
@@ -45,56 +46,9 @@ export const GUIDANCE_FILES: GuidanceDoc[] = [
 ];
 
 const OUT = join(import.meta.dirname, '..', 'server', 'fixtures', 'guidance');
-const WIDTH = 595;
-const HEIGHT = 842;
-
-/** Text inside a PDF string: backslash and parentheses escaped. */
-function pdfText(s: string): string {
-  return s.replace(/[\\()]/g, (c) => `\\${c}`);
-}
-
-function pageContent(title: string, lines: string[], n: number, of: number): string {
-  const ops = [
-    // a brand-blue band across the top, then the title in white on it
-    '0 0.243 0.792 rg', `0 ${HEIGHT - 120} ${WIDTH} 120 re f`,
-    'BT /F1 22 Tf 1 1 1 rg', `48 ${HEIGHT - 78} Td (${pdfText(title)}) Tj ET`,
-    'BT /F1 13 Tf 0.2 0.2 0.25 rg 18 TL', `48 ${HEIGHT - 170} Td`,
-    ...lines.map((l) => `(${pdfText(l)}) Tj T*`),
-    'ET',
-    // a grey rule and the page number at the foot
-    '0.8 0.82 0.86 RG 1 w', `48 70 m ${WIDTH - 48} 70 l S`,
-    'BT /F1 10 Tf 0.45 0.47 0.53 rg', `${WIDTH / 2 - 24} 50 Td (Page ${n} of ${of}) Tj ET`,
-  ];
-  return ops.join('\n');
-}
 
 export function buildPdf(title: string, pages: string[][]): Buffer {
-  const objects: string[] = [];
-  const pageIds: number[] = [];
-  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
-  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
-  objects[4] = `<< /Title (${pdfText(title)}) /Producer (Velbrio guidance generator) >>`;
-  let id = 5;
-  pages.forEach((lines, i) => {
-    const stream = pageContent(title, lines, i + 1, pages.length);
-    objects[id + 1] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
-    objects[id] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${WIDTH} ${HEIGHT}] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
-    pageIds.push(id);
-    id += 2;
-  });
-  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((p) => `${p} 0 R`).join(' ')}] /Count ${pageIds.length} >>`;
-
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  for (let n = 1; n < objects.length; n++) {
-    offsets[n] = Buffer.byteLength(out);
-    out += `${n} 0 obj\n${objects[n]}\nendobj\n`;
-  }
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let n = 1; n < objects.length; n++) out += `${String(offsets[n]).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length} /Root 1 0 R /Info 4 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return Buffer.from(pdfDocument(title, pages), 'latin1');
 }
 
 if (process.argv[1] && import.meta.filename === process.argv[1]) {

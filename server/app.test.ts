@@ -4,6 +4,7 @@ import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
 import { demoToken, TokenRegistry, TOKEN_LIFETIME_MS } from './auth.ts';
 import { accountRecords } from './families/account/index.ts';
+import { registry } from './families/index.ts';
 import { personas, DEMO_PASSWORD } from './personas.ts';
 import { routeTable } from './routes.ts';
 import { testBackend } from './testClient.ts';
@@ -16,8 +17,11 @@ describe('routing', () => {
 
   it('answers an operation not built yet with 501 naming it', async () => {
     const b = testBackend();
-    expect(await b.call('GET', '/app-expert/expertBidEvaluation/list')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: getExpertTask' } });
-    expect(await b.call('GET', '/app-expert/expertBidEvaluation/detail/P-9?pwhIdType=2')).toMatchObject({ status: 501, json: { code: 501, msg: '未实现: getBidDetails' } });
+    // whichever operations are still without a handler, one with a plain path and one with a segment
+    const unbuilt = (segment: boolean) => catalogue.find((r) => r.method === 'get' && !registry.has(r.name) && r.path.endsWith('/') === segment && !r.path.includes('auctionInfo/index/searchById'))!;
+    for (const row of [unbuilt(false), unbuilt(true)]) {
+      expect(await b.call('GET', `/${row.path}${row.path.endsWith('/') ? 'P-9' : ''}`), row.name).toMatchObject({ status: 501, json: { code: 501, msg: `未实现: ${row.name}` } });
+    }
     expect((await b.call('GET', '/app-project/auctionInfo/index/searchById')).json.msg).toBe('未实现: getProjectBiddingDetails / getIndexauctionInfoDetails');
   });
 
@@ -64,6 +68,7 @@ describe('the token check', () => {
     ['a demo token with its code', demoToken('expert'), path(demoToken('expert'), expert.code), 200],
     ['a token only in the query', undefined, path(demoToken('expert')), 200],
     ['an unknown token', 'forged-token', path('forged-token'), 401],
+    ['an unknown token as long as the app sends one', 'f'.repeat(4096), path('f'.repeat(4096)), 401],
     ['a token with another user’s code', demoToken('expert'), path(demoToken('expert'), 'U00000000'), 401],
   ])('%s answers code %s', async (_name, token, url, code) => {
     expect((await testBackend().call('GET', url, { token })).json.code).toBe(code);
@@ -157,7 +162,8 @@ describe('fault switches', () => {
     expect((await b.call('GET', op)).status).toBe(500);
     expect((await b.call('GET', op)).status).toBe(200);
     await b.call('DELETE', '/__dev/faults');
-    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).status).toBe(501);
+    // the handler answers again: without a login, the login has expired
+    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).json.code).toBe(401);
   });
 
   it('a fault on every operation reaches each of them, while an operation\'s own fault comes first', async () => {
@@ -167,7 +173,7 @@ describe('fault switches', () => {
     expect((await b.call('GET', op)).status).toBe(500);
     expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).json.code).toBe(503);
     await b.call('DELETE', '/__dev/faults?operation=*');
-    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).status).toBe(501);
+    expect((await b.call('GET', '/app-expert/expertBidEvaluation/list')).json.code).toBe(401);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Hono, type MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { TokenRegistry } from './auth.ts';
+import { bodyCap } from './bodyCap.ts';
 import { mountDev } from './dev.ts';
 import { families, registry } from './families/index.ts';
 import { outsideRoutes } from './outside.ts';
@@ -21,7 +21,7 @@ export interface BackendOptions {
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
 function capped(maxSize: number, msg: string): MiddlewareHandler<BackendEnv> {
-  return bodyLimit({ maxSize, onError: (c) => c.json(fail(413, msg), 413) });
+  return bodyCap(maxSize, (c) => c.json(fail(413, msg), 413));
 }
 
 /**

@@ -30,6 +30,7 @@ describe('what the backend accepts', () => {
     ['a missing required field', { json: { dataName: '没有编号的公告' } }, '缺少参数 dataId'],
     ['a blank required field', { json: { dataId: '   ' } }, '参数 dataId 不能为空'],
     ['a list in place of the body', { json: [{ dataId: 'N-1' }] }, '参数 请求体 应为对象'],
+    ['a control character in a kept text', { json: { dataId: 'N-1', dataName: '公告\u0000名称' } }, '参数 dataName 不能包含控制字符'],
   ])('answers %s with code 500 naming the field, and stores nothing', async (_what, init, msg) => {
     const b = testBackend();
     const before = await todaysFootprints(b);
@@ -43,6 +44,12 @@ describe('what the backend accepts', () => {
     ['a code type outside the form', 'app-personal-center/register/sendSupplierPhoneCode?phone=13812345678&isInVelbrio=2', '参数 isInVelbrio 应为 0、1 之一'],
   ])('answers %s in the query the same way', async (_what, path, msg) => {
     expect((await testBackend().call('GET', path, { as: 'supplier' })).json).toEqual({ code: 500, msg, data: null });
+  });
+
+  it('keeps optional texts trimmed, so blanks alone keep nothing', async () => {
+    const b = testBackend();
+    await b.call('POST', SAVE, { as: 'supplier', json: { dataId: 'N-4', dataName: '   ', noticeType: ' BIDDING ' } });
+    expect(await todaysFootprints(b)).toEqual(expect.arrayContaining([expect.objectContaining({ dataId: 'N-4', dataName: '', noticeType: 'BIDDING' })]));
   });
 
   it('takes form pairs as texts, and a number sent in JSON where the app may send either', async () => {
@@ -82,7 +89,10 @@ describe('what the backend accepts', () => {
     const b = testBackend();
     const form = (size: number) => {
       const f = new FormData();
-      f.append('file', new File([new Uint8Array(size)], 'shot.png', { type: 'image/png' }));
+      // a PNG's signature, then filler
+      const bytes = new Uint8Array(size);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      f.append('file', new File([bytes], 'shot.png', { type: 'image/png' }));
       return f;
     };
     const upload = (size: number) => b.call('POST', 'digital-base/problemFeedback/uploadImg', { as: 'supplier', body: form(size) });

@@ -14,9 +14,30 @@ export const text = (max: number) => z.string().max(max);
 /** A text that must hold something besides blanks. */
 export const filled = (max: number) => z.string().trim().min(1).max(max);
 
-/** A text, or a number the app sent in JSON, read as text. */
-export const textOrNumber = (max: number) =>
-  z.preprocess((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v), z.string().max(max));
+const LINE_CODES = new Set([0x09, 0x0a, 0x0d]);
+
+/**
+ * Whether a text holds a control character (C0, DEL, C1): never part of what a person types.
+ * Line breaks and tabs count as text, unless `lines` is false (a one-line text).
+ */
+export function hasControl(value: string, lines = true): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if ((code < 0x20 && !(lines && LINE_CODES.has(code))) || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
+/**
+ * A text the backend keeps: trimmed, so blanks alone keep nothing, and without control
+ * characters; `lines` for a text of several lines.
+ */
+export const keptText = (max: number, opts: { lines?: boolean } = {}) =>
+  z.string().trim().max(max).refine((v) => !hasControl(v, !!opts.lines), '不能包含控制字符');
+
+/** A text, or a number the app sent in JSON, read as text; `kept` as `keptText` is. */
+export const textOrNumber = (max: number, kept = false) =>
+  z.preprocess((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v), kept ? keptText(max) : z.string().max(max));
 
 /**
  * A field of a form the app also checks itself: a text, and anything else (a number, a list)
@@ -31,12 +52,6 @@ export const count = z.preprocess((v) => {
   if (t === '') return undefined;
   return /^-?\d+$/.test(t) ? Number(t) : v;
 }, z.number().int().optional());
-
-/** Whether a text holds a control character other than a line break or tab: never part of what a person types. */
-export function hasControl(value: string): boolean {
-  // eslint-disable-next-line no-control-regex -- finding them is the point
-  return /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/.test(value);
-}
 
 /** The paging fields of a paged list. */
 export const paging = { pageNum: count, pageSize: count };

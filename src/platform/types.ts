@@ -30,6 +30,13 @@ export interface HttpRequest {
   timeout: number;
   /** "JSON": a body that parses as JSON is handed back parsed, any other stays text. */
   dataType?: 'JSON' | 'text';
+  /** Ends the request at once, without an answer, when its caller gives it up. */
+  signal?: AbortSignal;
+  /**
+   * A request that must not wait behind the others of its page (the tab bar's token check,
+   * which decides whether the page is left): a connection is kept for it.
+   */
+  urgent?: boolean;
 }
 
 /** What the transport hands back; it never throws. `statusCode` is absent when no answer came. */
@@ -41,7 +48,12 @@ export interface HttpResponse {
 }
 
 export interface HttpHost {
-  /** A request belongs to the page that sent it: when that page closes it ends at once, without an answer. */
+  /**
+   * A request belongs to the page that sent it: when that page closes it ends at once, without
+   * an answer. A few go to one origin at once, the rest wait in line, the page on top's first;
+   * a GET of a covered page that has run a while gives its connection up to the page on top
+   * and is sent again once one is free.
+   */
   request(req: HttpRequest): Promise<HttpResponse>;
 }
 
@@ -123,6 +135,8 @@ export interface NavHost {
   pageScrollTo(opts: { scrollTop: number; duration?: number }): void;
   setNavigationBarTitle(opts: { title: string }): void;
   getCurrentPages(): PageInfo[];
+  /** Fetches a page's code ahead of a navigation to it, so the navigation does not wait for it; never fails. */
+  preloadPage(url: string): void;
 }
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none';

@@ -77,6 +77,15 @@ export const SHELL_OUTCOMES = {
     http500: { state: '0', content: false, toast: false },
     html: { state: '0', content: false, toast: false },
   },
+  /** A list with `toast: { refused: 'error' }`: the same lines, a refusal's `msg` told in the toast too. */
+  toldList: {
+    none: { state: null, content: true, toast: false, text: '已加载全部' },
+    noAnswer: { state: null, content: false, toast: false, text: '加载中 ...' },
+    emptyData: { state: null, content: false, toast: false, text: '暂无数据' },
+    code: { state: null, content: false, toast: true, text: '暂无数据' },
+    http500: { state: '0', content: false, toast: false },
+    html: { state: '0', content: false, toast: false },
+  },
   /** A detail on `DetailPage` with its defaults: the record, or the state of what came. */
   detail: {
     none: { state: null, content: true, toast: false },
@@ -96,6 +105,8 @@ export const SHELL_OUTCOMES = {
     html: { state: '0', content: false, toast: true },
   },
 } as const satisfies Record<string, Record<'none' | ScreenFault, Seen>>;
+
+export { LIST_WITHOUT_STATE_PAGE, recordShownThroughout } from './faultOutcomes';
 
 /** A screen's cases, as its `.faults.ts` exports them. */
 export function faultCases(...cases: FaultCase[]): FaultCase[] {

@@ -104,3 +104,8 @@ export function topRoute(): { route: string; query: Record<string, string> } {
   const top = pages[pages.length - 1];
   return { route: top?.route ?? '', query: (top?.query ?? {}) as Record<string, string> };
 }
+
+/** The texts of the chosen options of a radio field (`FieldInput` of kind `radio`), by its key. */
+export function chosenOptions(root: Pick<DOMWrapper<Element>, 'findAll'>, field: string): string[] {
+  return root.findAll(`[data-test="${field}-option"]`).filter((b) => b.attributes('aria-checked') === 'true').map((b) => b.text());
+}

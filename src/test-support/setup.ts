@@ -4,6 +4,7 @@ import { enableAutoUnmount } from '@vue/test-utils';
 import { resetRuntime } from '../platform/runtime/stack';
 import { loadPageTable } from '../app/pageTable';
 import { resetFeedback } from '../platform/web/feedback';
+import { resetConnections } from '../platform/web/connections';
 import { resetSimDevice } from '../platform/sim/device';
 import { webStorage } from '../platform/web/storage';
 import { resetSimPush } from '../platform/sim/push';
@@ -36,6 +37,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   resetRuntime();
   resetFeedback();
+  resetConnections();
   resetSimDevice();
   resetSimPush();
   resetSimScanner();

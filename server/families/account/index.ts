@@ -1,5 +1,5 @@
 import { defineFamily, op } from '../../handler.ts';
-import { text, textOrNumber, z } from '../../input.ts';
+import { keptText, text, textOrNumber, z } from '../../input.ts';
 import { personaById, personaByPhone, type PersonaId } from '../../personas.ts';
 import { fail, ok } from '../../respond.ts';
 import { smsCodes } from '../../sms.ts';
@@ -98,10 +98,10 @@ export const accountFamily = defineFamily('account', {
    * the login, never from the body; a client id moves to the latest persona that registered it.
    */
   saveDeviceConnection: op(
-    { body: z.object({ cid: text(120), ...Object.fromEntries(DEVICE_FIELDS.map((f) => [f, textOrNumber(120).optional()])) }), sample: [{ cid: 'cid-walk' }] },
+    { body: z.object({ cid: keptText(120), ...Object.fromEntries(DEVICE_FIELDS.map((f) => [f, textOrNumber(120, true).optional()])) }), sample: [{ cid: 'cid-walk' }] },
     ({ body, user, state }) => {
       const me = user();
-      const cid = body.cid.trim();
+      const { cid } = body;
       if (!cid) return fail(500, '设备标识不能为空');
       const record: Record<string, string> = { userName: me.userName, account: me.account, accountId: me.accountId, phone: me.phone };
       for (const f of DEVICE_FIELDS) {
@@ -132,7 +132,7 @@ export const accountFamily = defineFamily('account', {
    * kept only when it is one of that persona's own business identities.
    */
   getBrowsingHistory: op(
-    { body: z.object({ accessUrl: text(200).optional(), accessUserId: textOrNumber(64).nullable().optional() }) },
+    { body: z.object({ accessUrl: keptText(200).optional(), accessUserId: textOrNumber(64).nullable().optional() }) },
     ({ body, user, state }) => {
       const me = user();
       const claimed = body.accessUserId ?? '';

@@ -35,12 +35,24 @@ describe('problem reports', () => {
   it.each([
     ['without a token', { as: '' }, 401],
     ['a part that is no picture', { form: picture(PNG, 'application/pdf', 'a.pdf') }, 500],
+    ['of bytes that are no picture under a picture\'s type', { form: picture(new TextEncoder().encode('%PDF-1.7 not a picture'), 'image/png') }, 500],
+    ['of a script named as a picture', { form: picture(new TextEncoder().encode('<svg onload="alert(1)"/>'), 'image/gif', 'x.gif') }, 500],
     ['an empty picture', { form: picture(new Uint8Array(0)) }, 500],
     ['a field in place of the file', { form: (() => { const f = new FormData(); f.append('file', 'x'); return f; })() }, 500],
   ])('refuses an upload %s', async (_what, init: { as?: string; form?: FormData }, code) => {
     const res = await upload(init.as ?? 'supplier', init.form ?? picture());
     expect(res.code).toBe(code);
     expect(feedbackRecords(b.state).uploads.size).toBe(0);
+  });
+
+  it.each([
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'jpg'],
+    ['GIF', [...'GIF89a'].map((ch) => ch.charCodeAt(0)), 'gif'],
+    ['WebP', [...'RIFF'].map((ch) => ch.charCodeAt(0)).concat([9, 0, 0, 0], [...'WEBPVP8 '].map((ch) => ch.charCodeAt(0))), 'webp'],
+  ])('takes a %s picture sent under another picture type as the kind its bytes are', async (_kind, head, ext) => {
+    const res = await upload('supplier', picture(new Uint8Array([...head, 1, 2, 3]), 'image/png'));
+    expect(res.code).toBe(200);
+    expect(res.data[0].resourcePath.endsWith(`.${ext}`)).toBe(true);
   });
 
   it('saves a report naming its pictures in the order chosen', async () => {
@@ -51,6 +63,24 @@ describe('problem reports', () => {
     });
     expect(res.json.code).toBe(200);
     expect(feedbackRecords(b.state).reports).toEqual([expect.objectContaining({ ...report, personaId: 'supplier', nodeIds: [two.nodeId, one.nodeId] })]);
+  });
+
+  it('keeps a report\'s texts trimmed, the line breaks of its description too', async () => {
+    const scene = '第一步打开详情\n第二步\t点击下载';
+    const res = await b.call('POST', 'digital-base/problemFeedback/save', { as: 'supplier', json: { ...report, plate: '  主页 ', scene: `\n ${scene}  ` } });
+    expect(res.json.code).toBe(200);
+    expect(feedbackRecords(b.state).reports[0]).toMatchObject({ plate: '主页', scene });
+  });
+
+  it.each([
+    ['a NUL in the description', { scene: '详情\u0000页' }, 'scene'],
+    ['an escape sequence in a section', { module: '\u001b[31m供应商专栏' }, 'module'],
+    ['a line break in a one-line text', { operationPath: '招标公告\n查看详情' }, 'operationPath'],
+    ['a C1 control in the description', { scene: '详情\u0085页' }, 'scene'],
+  ])('refuses a report with %s, naming the field', async (_what, change, field) => {
+    const res = await b.call('POST', 'digital-base/problemFeedback/save', { as: 'supplier', json: { ...report, ...change } });
+    expect(res.json).toMatchObject({ code: 500, msg: `参数 ${field} 不能包含控制字符` });
+    expect(feedbackRecords(b.state).reports).toHaveLength(0);
   });
 
   it('saves a report without pictures', async () => {

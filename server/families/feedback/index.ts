@@ -1,5 +1,5 @@
 import { defineFamily, op, upload } from '../../handler.ts';
-import { text, z } from '../../input.ts';
+import { keptText, text, z } from '../../input.ts';
 import type { Persona, PersonaId } from '../../personas.ts';
 import { fail, ok } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
@@ -41,6 +41,20 @@ const UPLOAD_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'image/bmp': 'bmp' };
 
+/** The first bytes of each kind of picture taken; `null` stands for any byte. */
+const SIGNATURES: [type: string, bytes: (number | null)[]][] = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38, null, 0x61]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50]],
+  ['image/bmp', [0x42, 0x4d]],
+];
+
+/** The kind of picture the bytes are, whatever the part's type says; undefined for bytes that are no picture. */
+export function pictureType(bytes: Uint8Array): string | undefined {
+  return SIGNATURES.find(([, sig]) => sig.length <= bytes.length && sig.every((b, i) => b === null || bytes[i] === b))?.[0];
+}
+
 function list(v: string | undefined): string[] {
   return (v ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 }
@@ -80,26 +94,27 @@ export const feedbackFamily = defineFamily(
         return fail(500, '上传内容无法读取');
       }
       if (!file || typeof file === 'string') return fail(500, '未收到文件');
-      const type = file.type.toLowerCase();
-      if (!EXTENSIONS[type]) return fail(500, '只能上传图片');
+      if (!EXTENSIONS[file.type.toLowerCase()]) return fail(500, '只能上传图片');
       if (file.size === 0) return fail(500, '文件为空');
       if (file.size > MAX_PICTURE_BYTES) return fail(500, '图片不能超过10MB');
       if (file.name.length > 200) return fail(500, '文件名不能超过200个字符');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // the part's type is only what the sender says: the bytes must be a picture, and are kept as the kind they are
+      const type = pictureType(bytes);
+      if (!type) return fail(500, '只能上传图片');
       const nodeId = newId();
       const resourcePath = `problemFeedback/${compactDay()}/${nodeId}.${EXTENSIONS[type]}`;
-      feedbackRecords(state).uploads.set(nodeId, {
-        nodeId, resourcePath, personaId: who.id, fileName: file.name, type, bytes: new Uint8Array(await file.arrayBuffer()),
-      });
+      feedbackRecords(state).uploads.set(nodeId, { nodeId, resourcePath, personaId: who.id, fileName: file.name, type, bytes });
       return ok([{ resourcePath, nodeId, fileName: file.name, fileSize: file.size }], '上传成功');
     }),
 
     getFeedbackSave: op(
       {
         body: z.object({
-          plate: text(100),
-          module: text(100),
-          operationPath: text(200),
-          scene: text(2000),
+          plate: keptText(100),
+          module: keptText(100),
+          operationPath: keptText(200),
+          scene: keptText(2000, { lines: true }),
           nodeId: text(2000).optional(),
           resourcePath: text(4000).optional(),
         }),
@@ -107,7 +122,7 @@ export const feedbackFamily = defineFamily(
       },
       ({ body, user, state }) => {
         const who = user();
-        const [plate, module, operationPath, scene] = [body.plate, body.module, body.operationPath, body.scene].map((s) => s.trim());
+        const { plate, module, operationPath, scene } = body;
         if (!plate || !module || !operationPath || !scene) return fail(500, '请完整填写问题信息');
         const nodeIds = list(body.nodeId);
         const records = feedbackRecords(state);

@@ -20,23 +20,6 @@ export function residenceNumber(personaId: PersonaId): number | string {
   return 0;
 }
 
-/** Leave applications addressed to the approving leader: open ones and decided ones. */
-export function leaveApplications(now: Date, personaId: PersonaId): { open: Record<string, unknown>[]; history: Record<string, unknown>[] } {
-  if (personaId !== 'mainLeader') return { open: [], history: [] };
-  const row = (id: string, name: string, from: number, to: number, reason: string, state: number) => ({
-    Id: id, ExpertName: name, LeaveStartTime: `${day(from, now)} 08:00:00`, LeaveEndTime: `${day(to, now)} 18:00:00`,
-    LeaveReason: reason, ApproveState: state, CreateTime: `${day(from - 3, now)} 10:12:00`,
-  });
-  return {
-    open: [
-      row('QJ20240618', '陈志强', 2, 4, '参加集团安全生产专项检查', 0),
-      row('QJ20240617', '李建国', 3, 3, '家中有事', 0),
-      row('QJ20240615', '王海燕', 5, 9, '外出培训（电力设备状态检修）', 0),
-    ],
-    history: [row('QJ20240602', '陈志强', -12, -11, '单位年度检修任务', 1), row('QJ20240528', '张立', -18, -16, '身体不适', 2)],
-  };
-}
-
 /** The expert's business-travel applications (all at once, not paged). */
 export function travelApplications(now: Date, personaId: PersonaId): Record<string, unknown>[] {
   if (!EXPERT_SIDE.has(personaId)) return [];

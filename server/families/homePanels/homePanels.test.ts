@@ -64,13 +64,6 @@ describe('notice box, dictionary and expert-side counts', () => {
     expect((await get('app-expert/expertAliApply/getUpdateExpertAddressNumber', persona)).data).toBe(residence);
   });
 
-  it('counts the leader\'s open leave applications and pages them under Data', async () => {
-    expect((await get('app-expert/expertLeaveManage/approveList?pageindex=1&pagesize=999&backType=1', 'mainLeader')).data).toEqual({ Data: 3 });
-    const open = (await get('app-expert/expertLeaveManage/approveList?pageindex=2&pagesize=2&backType=0', 'mainLeader')).data.Data as Record<string, unknown>;
-    expect([(open.list as unknown[]).length, open.total, open.hasNextPage]).toEqual([1, 3, false]);
-    expect((await get('app-expert/expertLeaveManage/approveList?pageindex=1&pagesize=999&backType=1', 'expert')).data).toEqual({ Data: 0 });
-  });
-
   it.each([
     ['PM_APPLY_STATE', ['待审核', '审核通过', '审核不通过']],
     ['BID_BUSINESS_TYPE', ['服务', '工程', '货物']],

@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
-import { count, paging, text, z } from '../../input.ts';
+import { paging, text, z } from '../../input.ts';
 import { ok, paged } from '../../respond.ts';
-import { appointmentFor, expertArticles, leaveApplications, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+import { appointmentFor, expertArticles, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -21,19 +21,6 @@ export const homePanelsFamily = defineFamily('homePanels', {
   }),
 
   getUpdateExpertAddressNumber: op({}, ({ user }) => ok(residenceNumber(user().id))),
-
-  /**
-   * `backType` 1 answers the number of open applications as `Data`; 0 (open) and 2 (decided)
-   * answer one page of them under `Data`, paged by `pageindex` and `pagesize`.
-   */
-  approveList: op({ query: z.object({ backType: text(10).optional(), pageindex: count, pagesize: count }) }, ({ query, user }) => {
-    const { open, history } = leaveApplications(new Date(), user().id);
-    const backType = query.backType ?? '0';
-    if (backType === '1') return ok({ Data: open.length });
-    const rows = backType === '2' ? history : open;
-    const page = paged(rows, query, { paging: 'pageindex' });
-    return ok({ Data: page.data });
-  }),
 
   getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
 

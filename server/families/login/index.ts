@@ -132,7 +132,8 @@ export const loginFamily = defineFamily(
      * with the user's `code`; a visitor sends an empty token and is told 200, so the tab bar
      * can ask them to log in rather than bounce them to the login page.
      */
-    checkToken: op({ query: z.object({ token: text(200).optional(), code: text(40).optional() }) }, ({ c, query, auth }) => {
+    // a token as long as the app sends one (4096) is checked, and answered 401 when unknown
+    checkToken: op({ query: z.object({ token: text(4096).optional(), code: text(40).optional() }) }, ({ c, query, auth }) => {
       const token = bearer(c) ?? (query.token || null);
       if (!token) return ok(null);
       const who = auth.lookup(token);

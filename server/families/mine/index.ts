@@ -1,6 +1,6 @@
 import type { FootprintDay } from '../../../src/app/api/records/mine.ts';
 import { defineFamily, op } from '../../handler.ts';
-import { filled, paging, text, textOrNumber, z } from '../../input.ts';
+import { filled, keptText, paging, text, textOrNumber, z } from '../../input.ts';
 import { fail, ok, paged } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
 import { day } from '../../time.ts';
@@ -44,8 +44,8 @@ export const mineFamily = defineFamily('mine', {
     {
       body: z.object({
         dataId: filled(64),
-        dataName: text(200).optional(),
-        noticeType: text(40).optional(),
+        dataName: keptText(200).optional(),
+        noticeType: keptText(40).optional(),
         bidNatures: textOrNumber(10).nullable().optional(),
       }),
       sample: [{ dataId: 'N-walk', dataName: '走查公告', noticeType: 'BIDDING' }],

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { host } from '../../platform';
 import type { PickedImage } from '../../platform/types';
 import { NETWORK_TIMEOUT } from '../pageTable';
-import { requestClient, tokenHeaders } from '../request/requestClient';
+import { dropUnsendableLogin, requestClient, tokenHeaders } from '../request/requestClient';
 import { closeLoading, showLoading, successToShow } from '../../util/config/feedback';
 import { imageCompress } from '../../util/config/files';
 import { getToken, getUserInfo } from '../../util/config/storage';
@@ -52,7 +52,10 @@ async function uploadOne(file: PickedImage): Promise<StoredFile | null> {
   const small = await imageCompress({ ...file });
   const url = requestClient.joinUrl(UPLOAD_PATH);
   const token = getToken();
-  const header = token && requestClient.isOwnOrigin(url) ? tokenHeaders(token, getUserInfo()) : {};
+  const user = getUserInfo();
+  const own = !!token && requestClient.isOwnOrigin(url);
+  if (own && dropUnsendableLogin(token, user)) return null;
+  const header = own ? tokenHeaders(token, user) : {};
   const res = await host.upload.uploadFile({
     url,
     filePath: small.tempFilePath ?? small.path,

@@ -20,8 +20,12 @@ export interface MenuEntry {
   img: string;
   desc?: string;
   color?: string;
-  num?: number;
+  /** A count shown in place of the icon; `NO_COUNT` while none has been answered. */
+  num?: number | string;
 }
+
+/** What the count entry shows while no answer has given a number: never a made-up 0. */
+export const NO_COUNT = '--';
 
 const entry = (title: string, img: string, desc?: string): MenuEntry => (desc === undefined ? { title, img } : { title, img, desc });
 
@@ -62,12 +66,20 @@ export function getExpertList(roleType: string, appointmentNum: number): MenuEnt
   return base.filter((e) => e.title !== '数据分析' && e.title !== '个人档案');
 }
 
-export function expertCountEntry(num: number): MenuEntry {
+export function expertCountEntry(num: number | string): MenuEntry {
   return { title: '专家总人数', img: '', desc: 'bidding experts', num };
 }
 
-export function expertAdministratorList(num = 0): MenuEntry[] {
+export function expertAdministratorList(num: number | string = NO_COUNT): MenuEntry[] {
   return [expertCountEntry(num), ACCOUNT()];
+}
+
+/** The expert count of an answer's `data`: a whole number, or its digits; anything else gives none. */
+export function expertCount(data: unknown): number | string {
+  const n = data && typeof data === 'object' ? (data as { expertNum?: unknown }).expertNum : undefined;
+  if (typeof n === 'number' && Number.isInteger(n) && n >= 0) return n;
+  if (typeof n === 'string' && /^\d+$/.test(n.trim())) return Number(n);
+  return NO_COUNT;
 }
 
 const EXPERT_SIDE = ['expert', 'tendereeDeputy', 'assessor', 'mainLeader'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataText, failureMsg, isOk } from './answerMsg';
+import { dataText, failureMsg, failureToast, isOk } from './answerMsg';
 
 const OK = { code: 200, msg: '操作成功', data: '验证码已发送' };
 
@@ -26,6 +26,15 @@ describe('reading an answer', () => {
     ['an HTML page', '<html>502</html>', '获取失败'],
   ])('gives an error toast for %s the text %j', (_what, v, text) => {
     expect(failureMsg(v, '获取失败')).toBe(text);
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '该手机号未注册' }, '该手机号未注册'],
+    ['a refusal without a text', { code: 500, msg: '' }, '服务器繁忙，请稍后重试'],
+    ['an HTML page', '<html>502</html>', '服务器繁忙，请稍后重试'],
+    ['a request dropped without an answer', undefined, '网络异常，请稍后重试'],
+  ])('names any failure for a toast: %s says %j', (_what, v, text) => {
+    expect(failureToast(v)).toBe(text);
   });
 
   it.each([

@@ -42,6 +42,14 @@ export function failureMsg(v: unknown, fallback: string = FAILURE_TEXT): string 
   return (isOk(v) ? undefined : textOf(v, 'msg')) ?? (fallback || FAILURE_TEXT);
 }
 
+/**
+ * The text of any failure for an error toast: its `msg`; else, for a request dropped without an
+ * answer, `NO_ANSWER`, and for an answer without a text of its own (an error page), `BAD_ANSWER`.
+ */
+export function failureToast(v: unknown): string {
+  return failureMsg(v, v === undefined || v === null ? NO_ANSWER : BAD_ANSWER);
+}
+
 /** A successful answer's `data` when it is a text to show (the SMS service's "验证码已发送"), else `fallback`. */
 export function dataText(v: unknown, fallback: string = ''): string {
   return (isOk(v) ? textOf(v, 'data') : undefined) ?? fallback;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../platform';
 import type { HttpResponse } from '../../platform/types';
 import { $api } from '../api';
-import { requestClient } from './requestClient';
+import { requestClient, sendingWith } from './requestClient';
 
 const BASE = requestClient.config.baseUrl;
 
@@ -161,6 +161,40 @@ describe('an account with several roles and none chosen', () => {
   });
 });
 
+describe('a stored login that cannot be sent', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a line break in the token', 'tok-abc\r\nX-Injected: 1', 'U1001'],
+    ['characters outside ASCII in the token', '令牌-abc', 'U1001'],
+    ['a megabyte of token', 'a'.repeat(1 << 20), 'U1001'],
+    ['a token that is no text', ['x', null, 3], 'U1001'],
+    ['a line break in the user code', 'tok-abc', 'U1001\n'],
+  ])('with %s sends nothing, empties the store and opens login, as an unknown token does', async (_name, token, code) => {
+    vi.useFakeTimers();
+    const wire = captureWire();
+    host.storage.set('token', token);
+    host.storage.set('UserInfo', { code, userName: '王建国' });
+    let settled = false;
+    void $api.checkToken({ token: 'x' }).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wire).toEqual([]);
+    expect(host.storage.keys()).toEqual([]);
+    expect(toasts()).toEqual(['请重新登录...']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(vi.mocked(host.nav.reLaunch).mock.calls.map(([o]) => o.url)).toEqual(['/pages/login/login']);
+    expect(settled).toBe(false);
+  });
+
+  it('still sends a long token of plain characters, and the login requests, which carry none', async () => {
+    const wire = captureWire();
+    host.storage.set('token', 'a'.repeat(4096));
+    await $api.getExpertTask({});
+    host.storage.set('token', '令牌');
+    await $api.passwordLogin({ userName: 'd2FuZw==' });
+    expect(wire.map((w) => w.headers.Authorization)).toEqual([`Bearer ${'a'.repeat(4096)}`, undefined]);
+    expect(host.feedback.toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('settling each kind of answer', () => {
   type Outcome = { state: 'pending' } | { state: 'fulfilled'; value: unknown } | { state: 'rejected'; reason: unknown };
 
@@ -230,6 +264,23 @@ describe('settling each kind of answer', () => {
     void $api.getTaskList({});
     await vi.runAllTimersAsync();
     expect(host.nav.reLaunch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request its caller gives up rejects with nothing at once; one made outside the binding travels as usual', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      signals.push(init.signal ?? undefined);
+      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    });
+    const transport = vi.spyOn(host.http, 'request');
+    const giveUp = new AbortController();
+    const check = sendingWith({ signal: giveUp.signal, urgent: true }, () => $api.checkToken({ token: '' }));
+    void $api.getExpertTask({});
+    await vi.waitFor(() => expect(signals).toHaveLength(2));
+    expect(transport.mock.calls.map(([req]) => [req.signal === giveUp.signal, req.urgent])).toEqual([[true, true], [false, undefined]]);
+    giveUp.abort();
+    await expect(check).rejects.toBeUndefined();
+    expect(signals[1]?.aborted).toBe(false);
   });
 
   it('a request that outlasts 300000 ms rejects with nothing', async () => {

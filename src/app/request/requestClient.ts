@@ -52,6 +52,26 @@ export interface ClientResponse extends HttpResponse {
 export type ResponseHook = (res: ClientResponse) => Promise<ClientResponse | undefined | void>;
 export type RequestHook = (sent: SentRecord) => void;
 
+/** How the requests a caller makes travel: a signal that gives them up, a connection kept for them. */
+export interface SendOptions {
+  signal?: AbortSignal;
+  /** For the tab bar's token check alone: it never waits behind the requests of the page it may leave. */
+  urgent?: boolean;
+}
+
+let sendOptions: SendOptions | null = null;
+
+/** Runs `fn`; the requests it makes synchronously (a catalogue call) travel as `options` say. */
+export function sendingWith<T>(options: SendOptions, fn: () => T): T {
+  const outer = sendOptions;
+  sendOptions = options;
+  try {
+    return fn();
+  } finally {
+    sendOptions = outer;
+  }
+}
+
 function includesAny(text: string, needles: readonly string[]): boolean {
   return needles.some((n) => text.includes(n));
 }
@@ -59,6 +79,36 @@ function includesAny(text: string, needles: readonly string[]): boolean {
 /** A body `code` of 401 as number or text; a body that is no record has no code. */
 export function isExpiredBody(body: unknown): boolean {
   return !!body && typeof body === 'object' && Number((body as { code?: unknown }).code) === 401;
+}
+
+/**
+ * The longest token the app sends: the token check carries it twice (header and query), and
+ * servers refuse a request whose header lines pass 16 KB before they answer (HTTP 431), so a
+ * longer one could never be checked.
+ */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/** A header value the transport can carry: printable ASCII (no line break, nothing beyond it), within the length. */
+function sendable(value: unknown): boolean {
+  return typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && /^[\x20-\x7e]*$/.test(value);
+}
+
+/**
+ * Whether the stored login can go out in the token headers. One that cannot (a line break in
+ * the token, characters outside ASCII, a megabyte) never reaches the server, which would have
+ * told the app that the login is gone; the client says so itself.
+ */
+function sendableLogin(token: unknown, user: ReturnType<typeof getUserInfo>): boolean {
+  const code = user ? user.code : undefined;
+  return sendable(token) && (code === undefined || code === null || sendable(String(code)));
+}
+
+/** When the stored login cannot be sent, empties the stored state and returns to login, as for a login the server no longer knows; true then. */
+export function dropUnsendableLogin(token: unknown, user: ReturnType<typeof getUserInfo>): boolean {
+  if (sendableLogin(token, user)) return false;
+  clearStorage();
+  returnToLogin('请重新登录...');
+  return true;
 }
 
 function originOf(url: string): string | undefined {
@@ -97,9 +147,10 @@ export const requestClient = {
   /**
    * Sends one request. Fulfils with the body (text when it is no JSON) on status 200 or 401,
    * rejects with the body (nothing when no answer came) otherwise, and stays unsettled when
-   * the body says the login is no longer valid: the login page takes over. The request
-   * belongs to the page that sends it: when that page closes, it is aborted and rejects with
-   * nothing.
+   * the body says the login is no longer valid: the login page takes over. A stored login that
+   * cannot be put in the headers counts as one the server no longer knows: the request is not
+   * sent, and the login page takes over the same way. The request belongs to the page that
+   * sends it: when that page closes, it is aborted and rejects with nothing.
    */
   request(options: RequestOptions): Promise<unknown> {
     const url = this.joinUrl(options.url);
@@ -107,11 +158,15 @@ export const requestClient = {
     const path = url.split('?')[0];
     const given = options.header && Object.keys(options.header).length ? options.header : this.config.header;
     const method = (options.method ?? 'get').toUpperCase() as HttpMethod;
+    const via = sendOptions;
 
     return new Promise<unknown>((resolve, reject) => {
       const token = getToken();
       const user = getUserInfo();
       let header: Record<string, string> = { ...given };
+      const carries = (token && !includesAny(path, LOGIN_TEXTS)) || (token && options.withToken);
+      // unsettled, as under a 401: the login page takes over
+      if (carries && this.isOwnOrigin(url) && dropUnsendableLogin(token, user)) return;
       if (token && !includesAny(path, LOGIN_TEXTS)) {
         if (this.isOwnOrigin(url)) {
           header = { 'Content-Type': includesAny(path, FORM_TEXTS) ? FORM_NO_CHARSET : JSON_CONTENT, ...tokenHeaders(token, user) };
@@ -129,6 +184,8 @@ export const requestClient = {
         data: options.data === undefined ? {} : options.data,
         dataType: options.dataType ?? 'JSON',
         requestId: Date.now(),
+        ...(via?.signal ? { signal: via.signal } : {}),
+        ...(via?.urgent ? { urgent: true } : {}),
       };
       this.interceptor.request?.(sent);
 

@@ -9,7 +9,8 @@ const wholeAnswer = (data: unknown) => {
 
 /**
  * The sample lists of the trading column: one unpaged request, the network tested before
- * it, the loading mask while it runs.
+ * it, the loading mask while it runs. A refused answer leaves the list area empty and is told
+ * in the server's words.
  */
 export function useSampleList(options: Pick<PagedListOptions<Record<string, unknown>>, 'start' | 'scrollTopOnRestart'> = {}) {
   return usePagedList<Record<string, unknown>>({
@@ -17,6 +18,7 @@ export function useSampleList(options: Pick<PagedListOptions<Record<string, unkn
     shape: wholeAnswer,
     networkTest: 'eachPage',
     mask: true,
+    toast: { refused: 'error' },
     start: options.start ?? 'body',
     scrollTopOnRestart: options.scrollTopOnRestart,
   });

@@ -17,12 +17,18 @@ beforeEach(() => {
   host.storage.set('UserInfo', { code: 'U3', accountId: 'A10003' });
 });
 
-/** Answers for the three counter operations; the type counter answers by its messageType. */
-function serve(push: ApiResponse | Error, appointment: ApiResponse, byType: Record<string, ApiResponse>) {
+/**
+ * Answers for the three counter operations; the type counter answers by its messageType (a text
+ * as an error page comes, undefined as a request dropped without an answer).
+ */
+function serve(push: ApiResponse | Error, appointment: ApiResponse, byType: Record<string, ApiResponse | string | undefined>) {
   return {
     push: vi.spyOn($api, 'getUnreadMessageCount').mockImplementation(() => (push instanceof Error ? Promise.reject({ msg: push.message }) : Promise.resolve(push)) as never),
     appointment: vi.spyOn($api, 'appointmentPeriod').mockResolvedValue(appointment as never),
-    types: vi.spyOn($api, 'getGtUnreadMessageCount').mockImplementation(((q: string) => Promise.resolve(byType[new URLSearchParams(q).get('messageType') ?? ''])) as never),
+    types: vi.spyOn($api, 'getGtUnreadMessageCount').mockImplementation(((q: string) => {
+      const answer = byType[new URLSearchParams(q).get('messageType') ?? ''];
+      return answer === undefined ? Promise.reject(undefined) : Promise.resolve(answer);
+    }) as never),
   };
 }
 
@@ -78,7 +84,9 @@ describe('unread counters of the role tab bar', () => {
 
   it.each([
     ['one type answer is refused', { 1: res(200, 2), 2: res(500, null, '查询失败') }, '查询失败'],
-    ['a refused answer has no text', { 1: res(500, null), 2: res(200, 1) }, 'error'],
+    ['a refused answer has no text', { 1: res(500, null), 2: res(200, 1) }, '服务器繁忙，请稍后重试'],
+    ['an answer is an error page', { 1: '<html>502 Bad Gateway</html>', 2: res(200, 1) }, '服务器繁忙，请稍后重试'],
+    ['a request is dropped', { 1: res(200, 1), 2: undefined }, '网络异常，请稍后重试'],
   ])('keeps both type counters and shows one toast when %s', async (_name, byType, toast) => {
     store.setBIDEVALUATION(7);
     store.setREVIEWFEEOREADNUM(8);

@@ -1,13 +1,10 @@
 import { $api } from '@/app/api/firstScreen';
-import { answerMsg, isOk } from '@/app/request/answerMsg';
+import { failureToast as errMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { useNotificationStore } from '@/store';
 import { errorToShow, successToShow } from '@/util/config/feedback';
 import { setAppBadge } from '@/util/config/device';
 import { getToken, getUserInfo } from '@/util/config/storage';
-
-/** The answer's text for an error toast, "error" when it has none. */
-const errMsg = (v: unknown): string => answerMsg(v, 'error');
 
 type Notification = ReturnType<typeof useNotificationStore>;
 

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
-import FieldInput from './FieldInput.vue';
 import InfoCard from './InfoCard.vue';
 import PictureGrid from './PictureGrid.vue';
 import LabelValue from './LabelValue.vue';
+import BatchCard from './BatchCard.vue';
+import FieldInput from './FieldInput.vue';
+import type { FormField } from '@/util/forms/fields';
 
 const previewed = vi.hoisted(() => vi.fn());
 vi.mock('vant/es/image-preview/function-call.mjs', () => ({ showImagePreview: previewed }));
@@ -90,5 +92,30 @@ describe('PictureGrid', () => {
     const w = mount(PictureGrid, { props: { pictures: shots('done', 'done', 'done'), maxCount: 6 } });
     await w.findAll('[data-test="picture"] img')[1].trigger('click');
     await vi.waitFor(() => expect(previewed).toHaveBeenCalledWith({ images: ['blob:p0', 'blob:p1', 'blob:p2'], startPosition: 1 }));
+  });
+});
+
+describe('BatchCard', () => {
+  it('heads the batch with its label, and shows a badge in its tone only where there is one', () => {
+    const plain = mount(BatchCard, { props: { pwhId: 'PWH2025061201' } });
+    expect(plain.find('header').text()).toBe('批次号：PWH2025061201');
+    expect(plain.find('.batch-card__badge').exists()).toBe(false);
+    const told = mount(BatchCard, { props: { pwhId: 'PWH2025061201', label: '批次号: ', badge: '待回复', tone: 'brand' } });
+    expect(told.find('.batch-card__id').text()).toBe('批次号: PWH2025061201');
+    expect(told.find('.batch-card__badge').classes()).toContain('batch-card__badge--brand');
+  });
+});
+
+describe('a radio field', () => {
+  const field: FormField = { key: 'level', label: '意愿等级', placeholder: '', required: '请选择意愿等级', maxlength: 4, kind: 'radio' };
+
+  it('offers every text as one choice, marks the chosen one and reports a tap as the value', async () => {
+    const w = mount(FieldInput, { props: { field, options: ['高', '较高', '中', '低'], modelValue: '中' } });
+    const boxes = w.findAll('[data-test="level-option"]');
+    expect(boxes.map((b) => [b.text(), b.attributes('role'), b.attributes('aria-checked')])).toEqual([
+      ['高', 'radio', 'false'], ['较高', 'radio', 'false'], ['中', 'radio', 'true'], ['低', 'radio', 'false'],
+    ]);
+    await boxes[1].trigger('click');
+    expect(w.emitted('update:modelValue')).toEqual([['较高']]);
   });
 });

@@ -19,4 +19,13 @@ describe('bottom button', () => {
     await w.find('button').trigger('click');
     expect(w.emitted('submit')).toEqual([[]]);
   });
+
+  it('with an extra button draws both side by side, each emitting its own event', async () => {
+    const w = mount(bottomButton, { props: { btn: '提交', extra: '删除' } });
+    expect(w.findAll('button').map((b) => b.text())).toEqual(['提交', '删除']);
+    await w.find('[data-test="bottom-button-extra"]').trigger('click');
+    expect([w.emitted('extra'), w.emitted('submit')]).toEqual([[[]], undefined]);
+    await w.find('[data-test="bottom-button-btn"]').trigger('click');
+    expect(w.emitted('submit')).toEqual([[]]);
+  });
 });

@@ -68,6 +68,13 @@ describe('the personal centre', () => {
     expect(other.find('[data-test="role-company"]').text()).toBe('--');
   });
 
+  it.each([[['x', null, 3]], [{ title: '采购人' }], [42]])('shows no role title for a stored role name %j that is no text', async (roleName) => {
+    loginAs('purchaser');
+    host.storage.set('roleName', roleName);
+    const root = await openPage(ROUTE, MinePage);
+    expect(root.find('.role-line__name').text()).toBe('');
+  });
+
   it('turns the top bar solid once the header block is above -5, and leaves it as it is at exactly -5', async () => {
     loginAs('expert');
     const root = await openPage(ROUTE, MinePage);
@@ -94,8 +101,12 @@ describe('the personal centre', () => {
   it.each([
     ['8867', 'saEJManagerRegioncompany', '1286', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 1286 } })],
     ['9209', 'saJCManagerherecompany', '214', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 214 } })],
-    ['8867', 'saEJManagerRegioncompany', '0', '获取专家数据失败', () => Promise.resolve({ code: 403, msg: '', data: null })],
-    ['9209', 'saJCManagerherecompany', '0', '网络异常', () => Promise.reject({ msg: '网络异常' })],
+    ['9209', 'saJCManagerherecompany', '0', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 0 } })],
+    ['8867', 'saEJManagerRegioncompany', '--', null, () => Promise.resolve({ code: 200, msg: '', data: null })],
+    ['8867', 'saEJManagerRegioncompany', '--', null, () => Promise.resolve({ code: 200, msg: '', data: { expertNum: 'many' } })],
+    ['8867', 'saEJManagerRegioncompany', '--', '获取专家数据失败', () => Promise.resolve({ code: 403, msg: '', data: null })],
+    ['9209', 'saJCManagerherecompany', '--', '网络异常', () => Promise.reject({ msg: '网络异常' })],
+    ['9209', 'saJCManagerherecompany', '--', null, () => new Promise(() => undefined)],
   ] as const)('asks an administrator with role id %s for %s and shows %s (toast %j)', async (roleId, op, shown, toast, answer) => {
     loginAs('expertAdministrator', { roleId });
     const call = vi.spyOn($api, op).mockImplementation(answer as never);

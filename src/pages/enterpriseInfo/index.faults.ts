@@ -1,4 +1,4 @@
-import { faultCases } from '@/test-support/faultCases';
+import { faultCases, recordShownThroughout } from '@/test-support/faultCases';
 import { routeUrl } from '@/util/route';
 import { COMPANIES } from '../../../server/families/enterprise/fixtures.ts';
 import EnterpriseSearch from './index.vue';
@@ -36,13 +36,6 @@ export default faultCases(
     url: routeUrl('pages/enterpriseInfo/details/index', { companyName: COMPANIES[0].info.companyName, creditNo: COMPANIES[0].info.creditNo }),
     component: EnterpriseDetails,
     // its empty fields show from the start; a failure is one plain toast over them
-    expect: {
-      none: { state: null, content: true, toast: false },
-      noAnswer: { state: null, content: true, toast: false },
-      emptyData: { state: '3', content: false, toast: false },
-      code: { state: null, content: true, toast: true },
-      http500: { state: null, content: true, toast: true },
-      html: { state: null, content: true, toast: true },
-    },
+    expect: recordShownThroughout(true),
   },
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { simDevice } from '@/platform/sim/device';
 import { ok, stubApi, trackNavigation } from '@/test-support/api';
-import { openPage } from '@/test-support/pages';
+import { openPage, shownToast } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
 import auction from '@/pages/index/auction/auction.vue';
 import conveyancing from '@/pages/index/conveyancing/conveyancing.vue';
@@ -34,13 +34,14 @@ describe('trading-column sample lists', () => {
   });
 
   it.each([
-    ['an empty answer', ok([])],
-    ['a refused answer', { code: 500, msg: '服务异常' }],
-  ])('shows %s as an empty list area, not the empty state', async (_, answer) => {
+    ['an empty answer', ok([]), null],
+    ['a refused answer', { code: 500, msg: '服务异常' }, '服务异常'],
+  ])('shows %s as an empty list area, not the empty state, with the toast %j', async (_, answer, toast) => {
     stubApi('getTripManage', answer);
-    const root = await open('pages/index/conveyancing/conveyancing');
+    const root = await open('pages/index/auction/auction');
     expect(root.find('[data-err-type]').exists()).toBe(false);
     expect(root.text()).toContain('暂无数据');
+    expect(shownToast()?.title ?? null).toBe(toast);
   });
 
   it('shows a failed request as the failure state, whose reload asks again', async () => {

@@ -91,14 +91,20 @@ describe('the message detail page', () => {
     expect(root.findAll('[data-test="message"]')).toHaveLength(1);
   });
 
-  it('neither marks nor zeroes anything when the list is refused', async () => {
+  it.each([
+    ['9', 'gtPushMessageList', 'updateReadMessageStatus', 'noReadNum'],
+    ['1', 'getGtMessageRecordList', 'updateGtReadMessageStatus', 'bidevaluationNoReadNum'],
+  ] as const)('of type %s refused: ends the list empty, tells the server\'s text, and neither marks nor zeroes anything', async (type, list, mark, counter) => {
     loginAs('expert');
     const n = counters();
-    vi.spyOn($api, 'gtPushMessageList').mockResolvedValue({ code: 500, msg: 'x', data: null } as never);
-    const read = vi.spyOn($api, 'updateReadMessageStatus');
-    await openPage(`${ROUTE}?messageType=9`, DetailPage);
+    const before = n[counter];
+    vi.spyOn($api, list).mockResolvedValue({ code: 500, msg: '消息服务维护中', data: null } as never);
+    const read = vi.spyOn($api, mark);
+    const root = await openPage(`${ROUTE}?messageType=${type}`, DetailPage);
     await settle();
+    expect(root.text()).toContain('暂无数据');
+    expect(shownToast()).toEqual({ title: '消息服务维护中', mask: true });
     expect(read).not.toHaveBeenCalled();
-    expect(n.noReadNum).toBe(3);
+    expect(n[counter]).toBe(before);
   });
 });

@@ -1,5 +1,5 @@
 import type { NavHost } from '../types';
-import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, topPage } from './stack';
+import { currentPages, navigateBack, navigateTo, preloadPage, reLaunch, redirectTo, topPage } from './stack';
 
 export const runtimeNav: NavHost = {
   navigateTo,
@@ -21,4 +21,5 @@ export const runtimeNav: NavHost = {
     if (top) top.title.value = title;
   },
   getCurrentPages: currentPages,
+  preloadPage,
 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { journal, mountRuntime, settle } from '../../test-support/runtime';
-import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, stack } from './stack';
+import { currentPages, HOLD_TAPS_MAX_MS, HOLD_TAPS_MIN_MS, navigateBack, navigateTo, reLaunch, redirectTo, registerPage, stack } from './stack';
 import { handleBackKey } from './start';
 import { runtimeState } from './stack';
 import type { VueWrapper } from '@vue/test-utils';
@@ -136,6 +136,76 @@ describe('page slides', () => {
     await settle();
     expect(section(A)).toHaveLength(0);
     expect(section(C)[0].classes()).toContain('vb-page--enter');
+  });
+
+  const held = () => wrapper!.find('[data-test="taps-held"]').exists();
+
+  /** Opens the first page without a slide and lets its hold pass. */
+  async function firstPage(...routes: string[]): Promise<void> {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime(routes);
+    await reLaunch({ url: routes[0], animationType: 'none', animationDuration: 0 });
+    await vi.advanceTimersByTimeAsync(HOLD_TAPS_MIN_MS);
+    await settle();
+    expect(held()).toBe(false);
+  }
+
+  it('lets no tap through from the moment a navigation is asked for until its page has slid in, or out', async () => {
+    await firstPage(A, B);
+    const opened = navigateTo({ url: B, animationType: 'pop-in', animationDuration: 500 });
+    expect(runtimeState.holdTaps).toBe(true);
+    await opened;
+    await vi.advanceTimersByTimeAsync(499);
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await settle();
+    expect(held()).toBe(false);
+
+    // the page closing slides out for its own 500 ms
+    void navigateBack();
+    await settle();
+    await vi.advanceTimersByTimeAsync(499);
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(held()).toBe(false);
+  });
+
+  it('holds taps for a double tap\'s time after a navigation without a slide, and ends a slide at its animation\'s end', async () => {
+    await firstPage(A, B);
+    await navigateTo({ url: B, animationType: 'none', animationDuration: 0 });
+    await vi.advanceTimersByTimeAsync(HOLD_TAPS_MIN_MS - 1);
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(held()).toBe(false);
+
+    await reLaunch({ url: A, animationType: 'pop-in', animationDuration: 800 });
+    await vi.advanceTimersByTimeAsync(HOLD_TAPS_MIN_MS);
+    await settle();
+    expect(held()).toBe(true);
+    section(A)[0].element.dispatchEvent(new Event('animationend'));
+    await settle();
+    expect(held()).toBe(false);
+  });
+
+  it('lets taps through again when a navigation waits too long for its page\'s code', async () => {
+    vi.useFakeTimers();
+    wrapper = await mountRuntime([A]);
+    await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
+    registerPage(B, new Promise(() => undefined));
+    void navigateTo({ url: B });
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(HOLD_TAPS_MAX_MS - 1);
+    await settle();
+    expect(held()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(held()).toBe(false);
   });
 });
 

@@ -33,6 +33,8 @@ export interface PageEntry {
   footNav: Ref<number>;
   /** True once the page has drawn for the first time. */
   drawn: Ref<boolean>;
+  /** True while the page slides in to its place. */
+  sliding: Ref<boolean>;
   animation: { type: AnimationType; duration: number };
   hooks: Map<HookName, Hook[]>;
   scrollEl: HTMLElement | null;
@@ -52,9 +54,9 @@ for (const [file, load] of Object.entries(pageModules)) {
   loaders.set(file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, ''), load);
 }
 
-/** Tests put their own components behind routes. */
-export function registerPage(route: string, component: Component): void {
-  loaders.set(route, () => Promise.resolve({ default: component }));
+/** Tests put their own components behind routes; a promise stands for code still loading. */
+export function registerPage(route: string, component: Component | Promise<Component>): void {
+  loaders.set(route, () => Promise.resolve(component).then((c) => ({ default: c })));
 }
 
 export function hasOwnScreen(route: string): boolean {
@@ -69,7 +71,40 @@ async function loadComponent(route: string): Promise<Component> {
 }
 
 export const stack = shallowReactive<PageEntry[]>([]);
-export const runtimeState = shallowReactive({ quit: false });
+/**
+ * `holdTaps`: a navigation has been asked for and has not opened its page yet; taps then reach
+ * no page, so a second tap on the same entry does not open a second page.
+ */
+export const runtimeState = shallowReactive({ quit: false, holdTaps: false });
+
+/**
+ * How long taps wait for a navigation still preparing its page (its code loading): on a line
+ * so slow that it takes longer, the pages take taps again (back among them).
+ */
+export const HOLD_TAPS_MAX_MS = 1500;
+/** Taps wait at least this long after a navigation is asked for: the second tap of a double tap is no tap of its own. */
+export const HOLD_TAPS_MIN_MS = 300;
+let asked = 0;
+let holdUntil = 0;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+function setHold(until: number): void {
+  clearTimeout(holdTimer);
+  const wait = until - Date.now();
+  runtimeState.holdTaps = wait > 0;
+  holdTimer = wait > 0 ? setTimeout(() => setHold(0), wait) : undefined;
+}
+
+function holdTaps(): void {
+  asked += 1;
+  holdUntil = Date.now() + HOLD_TAPS_MIN_MS;
+  setHold(Date.now() + HOLD_TAPS_MAX_MS);
+}
+
+function releaseTaps(): void {
+  asked = Math.max(0, asked - 1);
+  if (asked === 0) setHold(holdUntil);
+}
 
 let nextId = 1;
 
@@ -158,6 +193,7 @@ function createEntry(target: ResolvedUrl, component: Component, opts: NavOptions
     scrollTop: ref(0),
     footNav: ref(0),
     drawn: ref(false),
+    sliding: ref(false),
     animation: { type: opts.animationType ?? 'pop-in', duration: opts.animationDuration ?? fallbackDuration },
     hooks: new Map(),
     scrollEl: null,
@@ -172,10 +208,11 @@ export function slides(entry: Pick<PageEntry, 'animation'>): boolean {
   return entry.animation.type !== 'none' && entry.animation.duration > 0;
 }
 
-/** Navigations run one after another, in the order they were asked for. */
+/** Navigations run one after another, in the order they were asked for; taps wait meanwhile. */
 let queue: Promise<unknown> = Promise.resolve();
 function serial<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
+  holdTaps();
+  const run = queue.then(job, job).finally(releaseTaps);
   queue = run.catch(() => undefined);
   return run;
 }
@@ -193,6 +230,22 @@ async function prepare(kind: string, opts: NavOptions): Promise<{ target: Resolv
   }
   if (!target) throw notFound(kind, opts.url);
   return { target, component: await loadComponent(target.route) };
+}
+
+/**
+ * Starts fetching the code of the page behind `url`, for a navigation that may follow (a tab
+ * switch while its token check runs); the navigation then finds it loaded. A failure is left
+ * to the navigation, which loads it again.
+ */
+export function preloadPage(url: string): void {
+  void (async () => {
+    let target = resolveUrl(url, topPage()?.route);
+    if (!target && !pageTableLoaded()) {
+      await loadPageTable();
+      target = resolveUrl(url, topPage()?.route);
+    }
+    if (target) await loaders.get(target.route)?.();
+  })().catch(() => undefined);
 }
 
 /**
@@ -269,6 +322,9 @@ export function currentPages(): PageInfo[] {
 export function resetRuntime(): void {
   stack.splice(0, stack.length);
   runtimeState.quit = false;
+  asked = 0;
+  holdUntil = 0;
+  setHold(0);
   queue = Promise.resolve();
   bound = null;
 }

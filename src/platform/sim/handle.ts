@@ -4,6 +4,7 @@ import { answerScan, simScanner } from './scanner';
 import { currentPages, navigateTo, reLaunch } from '../runtime/stack';
 import { handleBackKey } from '../runtime/start';
 import { webStorage } from '../web/storage';
+import { connectionCounts } from '../web/connections';
 import { feedbackState } from '../web/feedback';
 import type { SimHandle } from './handleTypes';
 import { permissionMediaHandle } from './handleParts';
@@ -15,6 +16,7 @@ export const simHandle: SimHandle = {
     relaunch: (url) => reLaunch({ url }),
     back: handleBackKey,
     pages: currentPages,
+    requests: connectionCounts,
   },
   storage: {
     get: (k) => webStorage.get(k),

@@ -13,6 +13,8 @@ export interface SimHandle extends PermissionMediaHandle {
     relaunch(url: string): Promise<void>;
     back(): void;
     pages(): PageInfo[];
+    /** The app's requests under way, over every origin: those on a connection, and those waiting for one. */
+    requests(): { running: number; waiting: number };
   };
   storage: { get(key: string): unknown; set(key: string, value: unknown): void; clear(): void; keys(): string[] };
   feedback: {

@@ -13,6 +13,12 @@ function read<T>(key: string): T | Nothing {
   return host.storage.get(key) as T | Nothing;
 }
 
+/** A key whose value is shown as text: anything stored there that is no text (a list, a record) reads as nothing. */
+function readText(key: string): string {
+  const value = host.storage.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
 function write(key: string, value: unknown): void {
   host.storage.set(key, value);
 }
@@ -34,7 +40,7 @@ export const setRoleId = (value: string): void => write('roleId', value);
 export const getRoleKey = (): string => read<string>('roleKey');
 export const setRoleKey = (value: string): void => write('roleKey', value);
 
-export const getRoleName = (): string => read<string>('roleName');
+export const getRoleName = (): string => readText('roleName');
 export const setRoleName = (value: string): void => write('roleName', value);
 
 export const getPurchaserCode = (): string => read<string>('PurchaserCode');

@@ -9,11 +9,12 @@ export type FormRecord = Record<string, string>;
 
 /**
  * How a field is entered: typed text (default; `multiline` for several lines), one of the
- * offered texts (`select`), typed text with the offered texts to pick from (`combo`), a day or a
- * day and time from a picker (`date`), or several lines tested for sensitive words (`sensitive`).
- * The offered texts and a date's bounds come from the page at run time.
+ * offered texts (`select`: from a wheel; `radio`: each text a round tick box in view), typed text
+ * with the offered texts to pick from (`combo`), a day or a day and time from a picker (`date`),
+ * or several lines tested for sensitive words (`sensitive`). The offered texts and a date's
+ * bounds come from the page at run time.
  */
-export type FieldKind = 'text' | 'select' | 'combo' | 'date' | 'sensitive';
+export type FieldKind = 'text' | 'select' | 'radio' | 'combo' | 'date' | 'sensitive';
 
 export interface FieldCheck {
   /** Whether the value passes; the whole record is there for rules that compare fields. */

@@ -113,15 +113,57 @@ describe('tab switch', () => {
     expect(hide).toHaveBeenCalled();
   });
 
-  it('sends one check and relaunches once for taps made while the check runs', async () => {
+  /** A check that answers only when the test says, or is given up; the signals it got. */
+  function heldChecks() {
+    const held: { signal: AbortSignal; answer: (code: number) => void }[] = [];
+    vi.spyOn(host.http, 'request').mockImplementation((req) => new Promise((resolve) => {
+      const signal = req.signal as AbortSignal;
+      held.push({ signal, answer: (code) => resolve({ statusCode: 200, data: { code, msg: '', data: null }, header: {}, errMsg: 'request:ok' }) });
+      signal.addEventListener('abort', () => resolve({ header: {}, errMsg: 'request:fail abort' }));
+    }));
+    return held;
+  }
+
+  it.each([
+    ['the same tab', (items: TabItem[]) => [items[2], items[2]], '/pages/mine/mine'],
+    ['another tab', (items: TabItem[]) => [items[1], items[2]], '/pages/mine/mine'],
+    ['two tabs and the first again', (items: TabItem[]) => [items[2], items[1], items[2]], '/pages/mine/mine'],
+  ])('lets the tap made last decide when taps on %s come while a check runs: the earlier checks are given up, one relaunch', async (_name, taps, target) => {
     logIn();
-    const check = answer(200);
-    const item = mine(roleTabItems('expert', true));
+    const held = heldChecks();
     const { onTabBar } = useTabChange(() => '');
-    onTabBar(item, item.index);
-    onTabBar(item, item.index);
+    for (const item of taps(roleTabItems('expert', true))) onTabBar(item, item.index);
+    expect(held.map((h) => h.signal.aborted)).toEqual([...Array(held.length - 1).fill(true), false]);
+    // a late answer of a given-up check decides nothing
+    held[0].answer(200);
     await vi.runAllTimersAsync();
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(relaunched()).toEqual(['/pages/mine/mine']);
+    expect(relaunched()).toEqual([]);
+    held.at(-1)!.answer(200);
+    await vi.runAllTimersAsync();
+    expect(relaunched()).toEqual([target]);
+  });
+
+  it('switches to the first item at once while a check hangs, giving the check and its mask up', async () => {
+    logIn();
+    const held = heldChecks();
+    const hide = vi.spyOn(host.feedback, 'hideLoading');
+    const items = roleTabItems('expert', true);
+    const { onTabBar } = useTabChange(() => '/pages/index/index');
+    onTabBar(items[2], 2);
+    onTabBar(items[0], 0);
+    await vi.runAllTimersAsync();
+    expect(held[0].signal.aborted).toBe(true);
+    expect(hide).toHaveBeenCalled();
+    expect(relaunched()).toEqual(['/pages/index/index']);
+  });
+
+  it('sends the check ahead of the page\'s own requests and fetches the target page\'s code while it runs', async () => {
+    logIn();
+    const preload = vi.spyOn(host.nav, 'preloadPage');
+    const transport = vi.spyOn(host.http, 'request').mockImplementation(() => new Promise(() => undefined));
+    const item = mine(roleTabItems('supplier', true));
+    useTabChange(() => '').onTabBar(item, item.index);
+    expect(preload).toHaveBeenCalledWith('/pages/mine/mine');
+    expect(transport.mock.calls.map(([req]) => [req.url.split('?')[0].split('/').pop(), req.urgent])).toEqual([['checkAppToken', true]]);
   });
 });

@@ -28,3 +28,41 @@ export interface LeaveApplication {
   applyTime: string;
   auditStatus: LeaveDecision;
 }
+
+/** A batch the expert was drawn for, with its latest leave, as the leave records list it. */
+export interface LeaveRecordRow extends LeaveBatch {
+  /** Non-zero when the expert takes part. */
+  isJoin: number | string;
+  /** The latest leave status's text, possibly empty. */
+  lastLeaveStatusDesc: string;
+  /** The latest leave application's id, where there is one. */
+  leaveId?: string;
+}
+
+/** A leave application on the approving leader's lists, keys as the server sends them. */
+export interface ApprovalRow {
+  Id: string;
+  ResultId: string;
+  PWHIdss: string;
+  ExpertName: string;
+  Result_LeaveTypeName: string;
+  ExpertHereCompanyName: string;
+  BidStartDates: string;
+  BidEndDates: string;
+  Result_SubmitDate: string;
+  /** History only: 2 agreed, anything else disagreed. */
+  ApprovalStatus?: number;
+}
+
+/** One leave application as the approver reads it. */
+export interface ApprovalRecord {
+  ExpertName: string;
+  ExpertMobile: string;
+  PWHIdss: string;
+  Result_SubmitDate: string;
+  Result_LeaveTypeName: string;
+  Remarks: string;
+  Result_ApprovalDate: string;
+  LastLeaveStatuss: string;
+  ApprovalOpinion: string;
+}

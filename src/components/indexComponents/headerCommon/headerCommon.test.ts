@@ -159,12 +159,16 @@ describe('notice bar and carousel data', () => {
     expect(bannerTarget({ id: 'B2', jumpInfoType })).toBeNull();
   });
 
-  it('shows no banner at all, and one toast, when the role banners fail', async () => {
+  it.each([
+    ['are refused', () => Promise.resolve(res(500, null, '查询失败')), '查询失败'],
+    ['come as an error page', () => Promise.resolve('<html>502 Bad Gateway</html>'), '服务器繁忙，请稍后重试'],
+    ['are dropped without an answer', () => Promise.reject(undefined), '网络异常，请稍后重试'],
+  ])('shows no banner at all, and one toast in words, when the role banners %s', async (_how, answer, text) => {
     const toast = vi.spyOn(host.feedback, 'toast');
-    vi.spyOn($api, 'getBannerInfoByRole').mockResolvedValue(res(500, null, '查询失败') as never);
+    vi.spyOn($api, 'getBannerInfoByRole').mockImplementation(answer as never);
     vi.spyOn($api, 'getAnnouncementsByType').mockResolvedValue(res(200, { total: 1, dataList: [{ id: 'A1', appPic: 'a1.png' }] }) as never);
     expect(await loadBanners('expert')).toEqual([]);
-    expect(toast.mock.calls.map(([o]) => o.title)).toEqual(['查询失败']);
+    expect(toast.mock.calls.map(([o]) => o.title)).toEqual([text]);
   });
 
   it.each([

@@ -1,11 +1,8 @@
 import { $api } from '@/app/api/firstScreen';
-import { answerMsg, isOk } from '@/app/request/answerMsg';
+import { failureToast as errMsg, isOk } from '@/app/request/answerMsg';
 import type { ApiResponse } from '@/app/api';
 import { closeLoading, errorToShow, showLoading } from '@/util/config/feedback';
 import { routeUrl } from '@/util/route';
-
-/** The answer's text for an error toast, "error" when it has none. */
-const errMsg = (v: unknown): string => answerMsg(v, 'error');
 
 /** An announcement as the header uses it. */
 export interface Announcement {

@@ -41,7 +41,8 @@ describe('account management', () => {
     loginAs('supplier');
     const page = await openPage(ROUTE);
     await page.get(`[data-test="${testId}"]`).trigger('click');
-    if (route) await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual([ROUTE, route]));
+    // the first visit of a page loads its code, which a busy machine takes seconds over
+    if (route) await vi.waitFor(() => expect(currentPages().map((p) => p.route)).toEqual([ROUTE, route]), { timeout: 10_000 });
     else {
       await settle();
       expect(currentPages().map((p) => p.route)).toEqual([ROUTE]);

@@ -10,7 +10,8 @@ export default faultCases(
     persona: 'supplier',
     url: 'pages/mine/bad-information/bad-information',
     component: PunishPage,
-    expect: SHELL_OUTCOMES.list,
+    // a refusal shows the empty list, and says why
+    expect: SHELL_OUTCOMES.toldList,
   },
   {
     kind: 'screen',

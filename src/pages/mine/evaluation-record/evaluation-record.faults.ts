@@ -8,5 +8,6 @@ export default faultCases({
   persona: 'expert',
   url: 'pages/mine/evaluation-record/evaluation-record',
   component: EvaluationPage,
-  expect: SHELL_OUTCOMES.list,
+  // a refusal shows the empty list, and says why
+  expect: SHELL_OUTCOMES.toldList,
 });

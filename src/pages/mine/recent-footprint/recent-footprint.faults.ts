@@ -14,7 +14,8 @@ export default faultCases({
     none: { state: null, content: true, toast: false },
     noAnswer: { state: '4', content: false, toast: false },
     emptyData: { state: '0', content: false, toast: false },
-    code: { state: '3', content: false, toast: false },
+    // a refusal shows the empty history, and says why
+    code: { state: '3', content: false, toast: true },
     http500: { state: '0', content: false, toast: false },
     html: { state: '0', content: false, toast: false },
   },

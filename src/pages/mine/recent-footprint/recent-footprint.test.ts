@@ -21,16 +21,16 @@ describe('the browsing history page', () => {
   });
 
   it.each([
-    ['an empty history', () => Promise.resolve({ code: 200, msg: '', data: [] }), '3'],
-    ['a refused answer', () => Promise.resolve({ code: 500, msg: 'x', data: null }), '3'],
-    ['a success without an array', () => Promise.resolve({ code: 200, msg: '', data: null }), '0'],
-    ['a failed request', () => Promise.reject(undefined), '0'],
-  ])('shows %s as state %s, without a toast', async (_name, answer, state) => {
+    ['an empty history', () => Promise.resolve({ code: 200, msg: '', data: [] }), '3', null],
+    ['a refused answer', () => Promise.resolve({ code: 500, msg: '足迹服务维护中', data: null }), '3', '足迹服务维护中'],
+    ['a success without an array', () => Promise.resolve({ code: 200, msg: '', data: null }), '0', null],
+    ['a failed request', () => Promise.reject(undefined), '0', null],
+  ])('shows %s as state %s, with the toast %j', async (_name, answer, state, toast) => {
     loginAs('supplier');
     vi.spyOn($api, 'getFootprintList').mockImplementation(answer as never);
     const root = await openPage('pages/mine/recent-footprint/recent-footprint', FootprintPage);
     expect(root.find('[data-err-type]').attributes('data-err-type')).toBe(state);
-    expect(shownToast()).toBeNull();
+    expect(shownToast()?.title ?? null).toBe(toast);
   });
 
   it('opens offline in the no-network state and asks nothing', async () => {
