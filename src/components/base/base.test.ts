@@ -9,7 +9,7 @@ import FieldInput from './FieldInput.vue';
 import type { FormField } from '@/util/forms/fields';
 
 const previewed = vi.hoisted(() => vi.fn());
-vi.mock('vant/es/image-preview/function-call.mjs', () => ({ showImagePreview: previewed }));
+vi.mock('vant/es/image-preview/function-call', () => ({ showImagePreview: previewed }));
 
 describe('LabelValue', () => {
   it.each([
