@@ -22,7 +22,11 @@ describe('routing', () => {
     for (const row of [unbuilt(false), unbuilt(true)]) {
       expect(await b.call('GET', `/${row.path}${row.path.endsWith('/') ? 'P-9' : ''}`), row.name).toMatchObject({ status: 501, json: { code: 501, msg: `未实现: ${row.name}` } });
     }
-    expect((await b.call('GET', '/app-project/auctionInfo/index/searchById')).json.msg).toBe('未实现: getProjectBiddingDetails / getIndexauctionInfoDetails');
+  });
+
+  it('answers a path two operations share with the handler of the one built', async () => {
+    const res = await testBackend().call('GET', '/app-project/auctionInfo/index/searchById?id=AU-20250318');
+    expect([res.status, res.json.code, res.json.data?.id]).toEqual([200, 200, 'AU-20250318']);
   });
 
   it.each([

@@ -26,6 +26,17 @@ describe('outside stub pages', () => {
     expect(rows(html)).toEqual(query);
   });
 
+  it.each([
+    ['南京恒岳R&D电力科技有限公司', 3],
+    ['<b>不存在</b>', 0],
+  ])('draws the equity of %s on the deal portal\'s equity page, its name as text', async (name, holders) => {
+    const html = await (await get(`/outside/deal-portal/enter/equityRelationship?companyName=${encodeURIComponent(name)}`)).text();
+    expect(html.match(/data-test="shareholder"/g)?.length ?? 0).toBe(holders);
+    expect(html).not.toContain('<b>');
+    if (holders) expect(html).toContain('<h2 data-test="equity-company">南京恒岳R&#38;D电力科技有限公司</h2>');
+    else expect(html).toContain('未查询到该企业的股权信息');
+  });
+
   it('shows sent markup as text, never as markup', async () => {
     const html = await (await get('/outside/mall/eh5?code=%3Cscript%3Ealert(1)%3C%2Fscript%3E')).text();
     expect(html).not.toContain('<script>alert(1)');

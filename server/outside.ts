@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { fixtureFolder, readFixture } from './fixtureFiles.ts';
 import { PICTURE_FOLDER } from './families/home/banners.ts';
+import { shareholdersOf } from './families/enterprise/dataSets.ts';
+import { companyByName } from './families/enterprise/fixtures.ts';
 
 /**
  * Stand-ins for the outside web pages the app shows in its web view, and the platform's
@@ -53,7 +55,18 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function stubPage(service: string, path: string, query: [string, string][]): string {
+/** The deal portal's equity page: the shareholders of the company it was asked for. */
+function equitySection(companyName: string): string {
+  const company = companyByName(companyName);
+  if (!company) return `<section class="equity"><p class="none" data-test="equity-none">未查询到该企业的股权信息</p></section>`;
+  const rows = shareholdersOf(company)
+    .map((h) => `<tr data-test="shareholder"><td>${escapeHtml(h.name)}</td><td>${h.share}%</td><td>${h.capital}</td></tr>`)
+    .join('');
+  return `<section class="equity"><h2 data-test="equity-company">${escapeHtml(company.info.companyName)}</h2>
+<table><thead><tr><th>股东</th><th>持股比例</th><th>认缴出资（万元）</th></tr></thead><tbody>${rows}</tbody></table></section>`;
+}
+
+function stubPage(service: string, path: string, query: [string, string][], extra = ''): string {
   const name = OUTSIDE_SERVICES[service];
   const rows = query
     .map(([k, v], i) => `<tr data-test="query-row" data-key="${escapeHtml(k)}"><td>${i + 1}</td><th>${escapeHtml(k)}</th><td data-test="query-${escapeHtml(k)}">${escapeHtml(v)}</td></tr>`)
@@ -64,10 +77,10 @@ function stubPage(service: string, path: string, query: [string, string][]): str
 <style>body{margin:0;font:15px/1.5 system-ui,sans-serif;color:#222}header{background:#1f2a44;color:#fff;padding:18px 16px}
 h1{margin:0;font-size:19px}p{margin:4px 0 0;opacity:.8;font-size:13px;word-break:break-all}main{padding:12px 16px}
 table{width:100%;border-collapse:collapse}td,th{border-bottom:1px solid #e4e6eb;padding:8px 4px;text-align:left;word-break:break-all}
-th{width:34%}.none{color:#888}</style></head>
+th{width:34%}.none{color:#888}.equity{margin-bottom:20px}.equity h2{font-size:16px;margin:4px 0 8px}.equity th{width:auto}</style></head>
 <body data-service="${escapeHtml(service)}">
 <header><h1 data-test="service-name">${escapeHtml(name)}</h1><p data-test="service-path">${escapeHtml(path)}</p><p data-test="service-hash"></p></header>
-<main>${rows ? `<table data-test="query">${rows}</table>` : '<div class="none" data-test="query-none">没有收到查询参数</div>'}</main>
+<main>${extra}${rows ? `<table data-test="query">${rows}</table>` : '<div class="none" data-test="query-none">没有收到查询参数</div>'}</main>
 <script>document.querySelector('[data-test=service-hash]').textContent = location.hash;</script>
 </body></html>`;
 }
@@ -82,6 +95,11 @@ export function outsideRoutes(): Hono {
 
   // the agreement placeholder the agreement screen embeds; it sits ahead of the services' stubs
   app.get('/outside/agreement', (c) => c.html(AGREEMENT_PAGE));
+  app.get('/outside/deal-portal/enter/equityRelationship', (c) => {
+    const query = orderedQuery(c.req.url);
+    const name = query.find(([k]) => k === 'companyName')?.[1] ?? '';
+    return c.html(stubPage('deal-portal', '/enter/equityRelationship', query, equitySection(name)));
+  });
   app.get('/outside/:service/*', (c) => {
     const service = c.req.param('service');
     if (!(service in OUTSIDE_SERVICES)) return c.text('没有这个页面', 404);

@@ -24,3 +24,19 @@ export function at(offset: number, time: string, now = new Date()): string {
 export function compactDay(offset = 0, now = new Date()): string {
   return day(offset, now).replace(/-/g, '');
 }
+
+/**
+ * "YYYY-MM-DD" of a day of the month `monthOffset` months from `now`'s (0 this month, -1 the
+ * last); a day past that month's end is its last day.
+ */
+export function monthDay(monthOffset: number, dayOfMonth: number, now = new Date()): string {
+  const last = new Date(now.getFullYear(), now.getMonth() + monthOffset + 1, 0).getDate();
+  const d = new Date(now.getFullYear(), now.getMonth() + monthOffset, Math.min(dayOfMonth, last));
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** "YYYY-MM-DD" of the day `days` after the day written "YYYY-MM-DD". */
+export function dayAfter(dayText: string, days: number): string {
+  const [y, m, d] = dayText.split('-').map(Number);
+  return day(days, new Date(y, m - 1, d));
+}

@@ -1,9 +1,12 @@
 import type { Family } from '../handler.ts';
 import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
+import { calendarFamily } from './calendar/index.ts';
 import { enterpriseFamily } from './enterprise/index.ts';
 import { evaluationFamily } from './evaluation/index.ts';
+import { extractionFamily } from './extraction/index.ts';
 import { feedbackFamily } from './feedback/index.ts';
+import { feesFamily } from './fees/index.ts';
 import { homeFamily } from './home/index.ts';
 import { homePanelsFamily } from './homePanels/index.ts';
 import { joinFamily } from './join/index.ts';
@@ -11,6 +14,7 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { noticesFamily } from './notices/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -25,6 +29,10 @@ export const families: readonly Family[] = [
   evaluationFamily,
   leaveFamily,
   enterpriseFamily,
+  noticesFamily,
+  feesFamily,
+  calendarFamily,
+  extractionFamily,
 ];
 
 /** Operation name -> handler, built once; a name handled twice or not in the catalogue stops the start. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatAddress, defaultWebPage, showroomChannelAddress, skillsTestAddress, webViewQueryAddress } from './outside';
+import { chatAddress, defaultWebPage, equityRelationshipAddress, showroomChannelAddress, skillsTestAddress, webViewQueryAddress } from './outside';
 import { outsideSettings } from './settings';
 
 const keysOf = (url: string) => [...new URL(url).searchParams.entries()];
@@ -22,6 +22,13 @@ describe('outside addresses', () => {
     const url = chatAddress();
     expect(url.startsWith(`${outsideSettings.chat}/?`)).toBe(true);
     expect(keysOf(url)).toEqual([['channelKey', outsideSettings.channelKey], ['init', '1'], ['window_open', '1']]);
+  });
+
+  it.each(['南京恒岳R&D电力科技有限公司', 'A+B #1 有限公司', ''])('opens the equity page of %j on the deal portal with the whole name as one value', (name) => {
+    const url = equityRelationshipAddress(name);
+    expect(url.startsWith(`${outsideSettings.dealPortal}/enter/equityRelationship?companyName=`)).toBe(true);
+    expect(keysOf(url)).toEqual([['companyName', name]]);
+    expect(new URL(url).hash).toBe('');
   });
 
   it('keeps the fixed paths of the default page and the showroom channel', () => {

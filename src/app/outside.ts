@@ -25,6 +25,11 @@ export function chatAddress(): string {
   return routeUrl(join(outsideSettings.chat, '/'), { channelKey: outsideSettings.channelKey, init: 1, window_open: 1 });
 }
 
+/** The deal portal's equity relationship of the company by that name. */
+export function equityRelationshipAddress(companyName: string): string {
+  return routeUrl(join(outsideSettings.dealPortal, '/enter/equityRelationship'), { companyName });
+}
+
 /** The showroom channel's panorama. */
 export function showroomChannelAddress(): string {
   return join(outsideSettings.showroom, '/channel/home/#/vr');

@@ -252,7 +252,7 @@ const OVERRIDES: Record<string, Partial<RouteStyle>> = {
   'pages/expertPages/leave/leave-application': { buttons: [{ glyph: HISTORY, opens: 'pages/expertPages/leave-record/leave-record' }] },
   'pages/expertPages/leave/leave-list': { buttons: [{ text: '请假记录', fontSize: '14', width: 'auto', opens: 'pages/expertPages/leave-record/leave-record' }] },
   'pages/expertPages/travel/travel-application': { buttons: [{ glyph: HISTORY, opens: 'pages/expertPages/travel/travel-records' }] },
-  'pages/expertPages/bill': { buttons: [{ text: '常见问题', fontSize: '14', width: 'auto' }] },
+  'pages/expertPages/bill': { buttons: [{ text: '常见问题', fontSize: '14', width: 'auto', opens: 'pages/expertPages/usual-question/usual-question' }] },
   'pages/expertPages/packing-task/packing-task': { buttons: [{ glyph: HISTORY, opens: 'pages/expertPages/packing-task/completed-tasks', opensWithRole: true }] },
   'pages/expertPages/evaluation-task/evaluation-task': { buttons: [{ text: '评标历史', fontSize: '14', width: 'auto', opens: 'pages/expertPages/evaluation-task/evaluation-history' }] },
   'pages/expertPages/feaveApproval/index': { buttons: [{ glyph: HISTORY, opens: 'pages/expertPages/feaveApproval/feaveApprovalHistory' }] },

@@ -244,6 +244,8 @@ export interface ScannerHost {
 export interface DownloadOptions {
   url: string;
   header?: Record<string, string>;
+  /** The name to keep the file under (a bare, safe name); else the server's or the address's. */
+  name?: string;
   /** Milliseconds. */
   timeout: number;
 }

@@ -95,6 +95,15 @@ export const SHELL_OUTCOMES = {
     http500: { state: '0', content: false, toast: false },
     html: { state: '0', content: false, toast: false },
   },
+  /** A detail with `toast: { refused: … }`: the same states, a refusal told in the toast too. */
+  refusalToldDetail: {
+    none: { state: null, content: true, toast: false },
+    noAnswer: { state: '4', content: false, toast: false },
+    emptyData: { state: '3', content: false, toast: false },
+    code: { state: '0', content: false, toast: true },
+    http500: { state: '0', content: false, toast: false },
+    html: { state: '0', content: false, toast: false },
+  },
   /** A detail with `toast: 'error'` (or `'plain'`): the same states, a refusal or failure told in the toast too. */
   toldDetail: {
     none: { state: null, content: true, toast: false },

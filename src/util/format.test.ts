@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayText, minuteText, timeText } from './format';
+import { amountText, dayText, minuteText, timeText } from './format';
 
 describe('the date texts of the screens', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('the date texts of the screens', () => {
     const stamp = '2025-06-12T00:30:00Z';
     const local = new Date(stamp);
     expect(dayText(stamp)).toBe(`${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}`);
+  });
+});
+
+describe('amountText', () => {
+  it.each([
+    [1600, '1,600.00'],
+    ['428.5', '428.50'],
+    [0, '0.00'],
+    [1234567.891, '1,234,567.89'],
+    ['', ''],
+    [null, ''],
+    ['待定', '待定'],
+  ])('shows %j as %j', (value, text) => {
+    expect(amountText(value)).toBe(text);
   });
 });

@@ -52,3 +52,11 @@ export function minuteText(value: unknown): string {
   const t = timeText(value);
   return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t) ? t.slice(0, 16) : t;
 }
+
+/** An amount of money with thousands separators and two decimals ("1,600.00"); what is no number is shown as it came. */
+export function amountText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const n = Number(value);
+  if (!Number.isFinite(n)) return String(value);
+  return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}

@@ -4,8 +4,10 @@ import { fail, ok, paged } from '../../respond.ts';
 import { EXPERT_SIDE } from '../homePanels/fixtures.ts';
 import { banners, announcements as bannerAnnouncements } from './banners.ts';
 import { announcements, bannersFor, homeBannerDetail } from './fixtures.ts';
+import { ANNOUNCEMENT_FILES, noticeFile } from './noticeFiles.ts';
 import {
-  auctionNotices, dictionaries, directPurchaseNotices, inquiryNotices, olderBidNotices, systemAnnouncements, tenderNotices, type BoardNotice,
+  auctionNotices, dictionaries, directPurchaseNotices, inquiryNotices, olderBidNotice, olderBidNotices, systemAnnouncement, systemAnnouncements, tenderNotices,
+  type BoardNotice,
 } from './notices.ts';
 
 /**
@@ -64,16 +66,35 @@ export const homeFamily = defineFamily('home', {
     },
   ),
 
-  /** One announcement, of the home board or behind a banner. */
-  AnnouncementsSearchById: op({ query: z.object({ id: text(64).optional() }), sample: ['AN-5001'] }, ({ c, query }) => {
-    const found = announcements.find((a) => a.id === query.id);
+  /**
+   * One announcement: of the home board, behind a banner, or a system announcement, which only
+   * the accounts of the expert side read (as only they have them in their list).
+   */
+  AnnouncementsSearchById: op({ query: z.object({ id: text(64).optional() }), sample: ['AN-5001'] }, ({ c, query, who }) => {
+    const id = query.id ?? '';
+    const found = announcements.find((a) => a.id === id);
     if (found) {
       const { roles: _roles, ...record } = found;
       return ok(record);
     }
-    const behindBanner = bannerAnnouncements.find((a) => a.id === query.id);
+    const system = systemAnnouncement(id, new Date());
+    if (system) return who && EXPERT_SIDE.has(who.id) ? ok(system) : fail(500, '公告不存在或已撤销');
+    const behindBanner = bannerAnnouncements.find((a) => a.id === id);
     if (!behindBanner) return fail(500, '公告不存在或已撤销');
     return ok({ ...behindBanner, appPic: new URL(behindBanner.appPic, c.req.url).href });
+  }),
+
+  /**
+   * The file of an announcement attachment, by its stored address. Only the addresses the
+   * announcements name are served; any other text (a path of its own, "../") is looked up,
+   * never followed. The phone downloads it without the login headers, as the platform does.
+   */
+  AnnouncementsGetFile: op({ query: z.object({ fileUrl: text(300).optional() }) }, ({ c, query }) => {
+    const url = query.fileUrl ?? '';
+    const name = Object.prototype.hasOwnProperty.call(ANNOUNCEMENT_FILES, url) ? ANNOUNCEMENT_FILES[url] : undefined;
+    const file = name ? noticeFile(name) : null;
+    if (!name || !file) return c.json(fail(500, '文件不存在'), 404);
+    return c.body(file.bytes, 200, { 'Content-Type': file.type, 'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(name)}` });
   }),
 
   getIndexTenderList: op(
@@ -94,6 +115,12 @@ export const homeFamily = defineFamily('home', {
   ),
 
   getBidNoticeInformList: op({ query: z.object(paging) }, ({ query }) => paged(olderBidNotices(new Date()), query)),
+
+  /** One older bid notice with its text; public, as its list is. */
+  getBidNoticeInformSearchById: op({ query: z.object({ id: text(64).optional() }), sample: ['TZ2024061'] }, ({ query }) => {
+    const notice = olderBidNotice(query.id ?? '', new Date());
+    return notice ? ok(notice) : fail(500, '公告不存在或已撤销');
+  }),
 
   /** The entries of one dictionary type, in their order; an unknown type has none. */
   getTypeList: op({ query: z.object({ type: text(60).optional() }) }, ({ query }) => ok(dictionaries[query.type ?? ''] ?? [])),

@@ -3,6 +3,7 @@
  * direct-purchase and auction notices (dated on the backend's today, so the "today" boards
  * always have rows), older bid notices, expert notice articles and the system announcements.
  */
+import type { AnnouncementAttachment, AnnouncementDetail, OlderBidNotice } from '../../../src/app/api/records/expertNotices.ts';
 import { at, compactDay, day } from '../../time.ts';
 
 export interface BoardNotice {
@@ -186,14 +187,52 @@ export function olderBidNotices(now: Date): Record<string, unknown>[] {
   ];
 }
 
+/** The text of each older bid notice, by id. */
+const OLDER_NOTICE_HTML: Record<string, string> = {
+  TZ2024061: '<p>各供应商：</p><p>平台CA数字证书将于本月底集中更新。请于更新期内登录平台，按“证书管理—在线更新”的提示完成操作，更新期间投标文件的加密和解密不受影响。</p><p>咨询电话：平台运营服务热线。</p>',
+  TZ2024058: '<p>自下月1日起，投标保证金统一通过平台生成的虚拟子账号缴纳，不再接受现金及个人账户转账。</p><table><tr><th>缴纳方式</th><th>到账时限</th></tr><tr><td>银行转账</td><td>开标前1个工作日</td></tr><tr><td>电子保函</td><td>开标前</td></tr></table>',
+  TZ2024055: '<p>第二季度共评价供应商1,126家，其中A级218家、B级803家、C级97家、D级8家。D级供应商自公告之日起暂停投标资格六个月。</p>',
+  TZ2024051: '<p>集团将对变压器、电力电缆、开关柜三类设备开展产品质量专项抽检，抽检结果纳入供应商履约评价。</p>',
+  TZ2024047: '<p>平台将于本周六 22:00 至次日 06:00 升级维护，期间暂停开标、评标及投标文件上传。</p>',
+};
+
+/** One older bid notice with its text, or undefined. */
+export function olderBidNotice(id: string, now: Date): OlderBidNotice | undefined {
+  const row = olderBidNotices(now).find((r) => r.id === id);
+  return row && { ...(row as Omit<OlderBidNotice, 'noticeHtml'>), noticeHtml: OLDER_NOTICE_HTML[id] ?? '' };
+}
+
+type SystemSeed = [id: string, tittle: string, offset: number, time: string, content: string, attachments?: AnnouncementAttachment[]];
+
+const SYSTEM_ANNOUNCEMENTS: SystemSeed[] = [
+  [
+    'GG20240615', '关于评标场所启用人脸识别门禁系统的通知', -1, '09:00:00',
+    '<p>各位评审专家：</p><p>为加强评标场所管理，自下周一起各评标场所启用<strong>人脸识别门禁系统</strong>。请在首次参加评标前通过本应用“照片采集”上传近期正面免冠照片。</p><p>门禁的使用方法见附件。</p>',
+    [{ attachmentName: '评标场所人脸识别门禁使用说明.pdf', attachmentUrl: 'upload/announcement/2024/06/face-gate-guide.pdf' }],
+  ],
+  [
+    'GG20240608', '关于专家差旅费用报销标准调整的通知', -6, '14:30:00',
+    '<p>根据集团差旅管理规定，评标专家差旅费用报销标准自本月起调整，市内交通费由每天60元调整为每天80元。</p><p>详细标准见附件。</p>',
+    [{ attachmentName: '专家差旅费用报销标准（2024版）.docx', attachmentUrl: 'upload/announcement/2024/06/travel-expense-2024.docx' }],
+  ],
+  ['GG20240601', '评标专家移动端签名功能上线公告', -13, '10:00:00', '<p>移动端签名功能已上线。专家可在“签名管理”中录入手写签名，用于评标报告的电子签署。</p>'],
+  [
+    'GG20240520', '关于做好汛期评标专家出行安全工作的提示', -27, '08:30:00',
+    '<p>汛期将至，请各位专家关注出行地天气预警，合理安排行程。</p><table><tr><th>预警级别</th><th>建议</th></tr><tr><td>蓝色、黄色</td><td>提前出行，预留换乘时间</td></tr><tr><td>橙色、红色</td><td>联系评标组织单位改期或线上评审</td></tr></table>',
+  ],
+];
+
 /** System announcements (type 1) for the accounts of the expert side. */
 export function systemAnnouncements(now: Date): Record<string, unknown>[] {
-  return [
-    { id: 'GG20240615', tittle: '关于评标场所启用人脸识别门禁系统的通知', createTime: at(-1, '09:00:00', now) },
-    { id: 'GG20240608', tittle: '关于专家差旅费用报销标准调整的通知', createTime: at(-6, '14:30:00', now) },
-    { id: 'GG20240601', tittle: '评标专家移动端签名功能上线公告', createTime: at(-13, '10:00:00', now) },
-    { id: 'GG20240520', tittle: '关于做好汛期评标专家出行安全工作的提示', createTime: at(-27, '08:30:00', now) },
-  ];
+  return SYSTEM_ANNOUNCEMENTS.map(([id, tittle, offset, time]) => ({ id, tittle, createTime: at(offset, time, now) }));
+}
+
+/** One system announcement with its content and attachments, or undefined. */
+export function systemAnnouncement(id: string, now: Date): AnnouncementDetail | undefined {
+  const seed = SYSTEM_ANNOUNCEMENTS.find((s) => s[0] === id);
+  if (!seed) return undefined;
+  const [, tittle, offset, time, content, attachments = []] = seed;
+  return { id, tittle, createTime: at(offset, time, now), content, attachments };
 }
 
 /** Dictionary entries by type. */
@@ -209,3 +248,19 @@ export const dictionaries: Record<string, { value: string; description: string }
     { value: '2', description: '审核不通过' },
   ],
 };
+
+/** The kinds of notice the boards show. */
+export type BoardKind = 'tender' | 'prequalify' | 'inquiry' | 'negotiation' | 'auction' | 'direct';
+
+/** Every notice of today's boards with its kind, for the detail pages behind the boards' rows. */
+export function boardNotices(now: Date): { kind: BoardKind; row: BoardNotice }[] {
+  const of = (kind: BoardKind, rows: BoardNotice[]) => rows.map((row) => ({ kind, row }));
+  return [
+    ...['todayNew', 'todayUpdate', 'todayBidOpen'].flatMap((t) => of('tender', tenderNotices(now, 'BIDDING', t))),
+    ...['todayNew', 'todayUpdate'].flatMap((t) => of('prequalify', tenderNotices(now, 'PRE_QUALIFY', t))),
+    ...of('inquiry', inquiryNotices(now, '107', '')),
+    ...of('negotiation', inquiryNotices(now, '133', '')),
+    ...of('direct', directPurchaseNotices(now, '')),
+    ...['todayNew', 'todayBidding'].flatMap((t) => of('auction', auctionNotices(now, t))),
+  ];
+}

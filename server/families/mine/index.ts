@@ -4,6 +4,7 @@ import { filled, keptText, paging, text, textOrNumber, z } from '../../input.ts'
 import { fail, ok, paged } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
 import { day } from '../../time.ts';
+import { noticeNature } from '../notices/fixtures.ts';
 import { expertFigures, footprintsFor, punishRecordsFor, subscriptionsFor, type VisitedFootprint } from './fixtures.ts';
 
 /**
@@ -54,7 +55,9 @@ export const mineFamily = defineFamily('mine', {
       const company = user().dsCompanyId;
       const byCompany = savedFootprints(state);
       const rows = byCompany.get(company) ?? [];
-      rows.push({ dataId: body.dataId, dataName: body.dataName ?? '', noticeType: body.noticeType ?? '', bidNatures: body.bidNatures ?? null, visitDate: day() });
+      // the nature is the notice's own, which the list needs to pick the detail page
+      const bidNatures = noticeNature(body.dataId) ?? body.bidNatures ?? null;
+      rows.push({ dataId: body.dataId, dataName: body.dataName ?? '', noticeType: body.noticeType ?? '', bidNatures, visitDate: day() });
       byCompany.set(company, rows);
       return ok(null);
     },

@@ -36,6 +36,8 @@ const refusals: Record<string, string> = {
 const refusedForExpert: Record<string, number> = {
   saEJManagerRegioncompany: 403,
   saJCManagerherecompany: 403,
+  getExpertAdministratorExtractionList: 403,
+  getExpertAdministratorExtractionDetails: 403,
 };
 
 /** Operations that check what they are given (ids, phones, codes) and refuse the walk's dummy values. */

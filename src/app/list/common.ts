@@ -49,6 +49,16 @@ export type ToastKind = false | 'error' | 'plain';
 export const LOAD_FAILED = '加载失败，请稍后重试';
 export type ToastOption = ToastKind | { refused?: ToastKind; rejected?: ToastKind };
 
+/**
+ * The toast's text where the answer has none: one for both, or one each (a refusal that means
+ * "nothing there" worded so, while a failed request still says that it failed).
+ */
+export type FailureTextOption = string | { refused?: string; rejected?: string };
+
+export function failureTextFor(option: FailureTextOption | undefined, why: 'refused' | 'rejected'): string {
+  return (typeof option === 'string' ? option : option?.[why]) || LOAD_FAILED;
+}
+
 export function toastFor(option: ToastOption | undefined, why: 'refused' | 'rejected'): ToastKind {
   if (option === undefined || option === false) return false;
   return typeof option === 'string' ? option : (option[why] ?? false);

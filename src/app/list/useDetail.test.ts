@@ -19,6 +19,13 @@ describe('useDetail', () => {
     expect([detail.loading.value, detail.errType.value, fake.calls.length]).toEqual([false, 1, 0]);
   });
 
+  it('asks nothing, not even the network, where the query selects no operation, and says there is no source', async () => {
+    simDevice.networkType = 'none';
+    const detail = useDetail({ operation: null, start: 'manual', mask: true, initial: {} });
+    await detail.refreshBtn();
+    expect([detail.loading.value, detail.errType.value, feedbackState.slot]).toEqual([false, 2, null]);
+  });
+
   it('fills the page from a code 200 answer with data and keeps the content shown', async () => {
     const { fake, detail } = setup();
     const run = detail.refreshBtn();
@@ -138,5 +145,40 @@ describe('useDetail: failure modes', () => {
     await answerWith(detail, fake, shown);
     await answerWith(detail, fake, failed);
     expect([detail.loading.value, detail.errType.value]).toEqual([false, 0]);
+  });
+});
+
+describe('useDetail: a reload for a changed filter', () => {
+  it('asks without the network test and shows the loading state, not the record left behind, until the answer', async () => {
+    const { fake, detail } = setup();
+    const first = detail.refreshBtn();
+    await flushPromises();
+    fake.last().resolve({ code: 200, data: { month: 6 } });
+    await first;
+    simDevice.networkType = 'none';
+    const again = detail.reload();
+    expect([detail.loading.value, detail.record.value, detail.awaiting.value]).toEqual([true, null, true]);
+    await flushPromises();
+    fake.last().resolve({ code: 200, data: { month: 7 } });
+    await again;
+    expect([fake.calls.length, detail.record.value, detail.awaiting.value]).toEqual([2, { month: 7 }, false]);
+  });
+
+  it('shows its answer after an empty or failed state, and drops the late answer of the load it replaced', async () => {
+    const { fake, detail } = setup();
+    const first = detail.refreshBtn();
+    await flushPromises();
+    fake.last().resolve({ code: 200, data: [] });
+    await first;
+    expect(detail.errType.value).toBe(3);
+    const late = detail.reload();
+    await flushPromises();
+    const latest = detail.reload();
+    await flushPromises();
+    fake.calls[2].resolve({ code: 200, data: { tab: 2 } });
+    await latest;
+    fake.calls[1].resolve({ code: 200, data: { tab: 1 } });
+    await late;
+    expect([detail.loading.value, detail.record.value]).toEqual([true, { tab: 2 }]);
   });
 });

@@ -3,8 +3,8 @@ import { usePageEntry } from '../../platform/runtime/lifecycle';
 import type { ApiResponse } from '../request/apiCall';
 import {
   ERR,
+  failureTextFor,
   isAnswerRecord,
-  LOAD_FAILED,
   isOk,
   maskedCall,
   networkOk,
@@ -13,6 +13,7 @@ import {
   toastFor,
   usePageQuery,
   type ApiAnswer,
+  type FailureTextOption,
   type StartMode,
   type ToastOption,
 } from './common';
@@ -20,8 +21,11 @@ import {
 export interface DetailOptions<T, K extends string = never> {
   /** The query keys the screen reads; the operation gets their values ('' when absent), the same at every reload. */
   query?: readonly K[];
-  /** The catalogue call behind the screen. */
-  operation: (query: Readonly<Record<K, string>>) => Promise<ApiAnswer>;
+  /**
+   * The catalogue call behind the screen; null where the query selects none (a kind without a
+   * detail): nothing is asked and the screen shows the no-source state.
+   */
+  operation: ((query: Readonly<Record<K, string>>) => Promise<ApiAnswer>) | null;
   /** Turns the answer's `data` into what the page keeps; the data itself by default. */
   pick?: (data: unknown) => T | null | undefined;
   /** Whether the picked record counts as nothing to show (`errType` empty). */
@@ -41,8 +45,8 @@ export interface DetailOptions<T, K extends string = never> {
   rejected?: 'failed' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
   toast?: ToastOption;
-  /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
-  failureText?: string;
+  /** The toast's text where the answer has none (one for both, or one each); "加载失败，请稍后重试" by default. */
+  failureText?: FailureTextOption;
   mask?: boolean;
   /**
    * The record shown before any answer, where a screen shows its fields (empty) from the start
@@ -81,16 +85,21 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
 
   /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
   function miss(how: 'failed' | 'empty' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
-    tellFailure(toastFor(o.toast, why), body, o.failureText ?? LOAD_FAILED);
+    tellFailure(toastFor(o.toast, why), body, failureTextFor(o.failureText, why));
     if (how === 'keep' && record.value !== null) return;
     end(how === 'empty' ? emptyCode : failed);
   }
 
   async function getData(): Promise<void> {
     const mine = ++seq;
+    const operation = o.operation;
+    if (!operation) {
+      end(ERR.noSource);
+      return;
+    }
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, () => o.operation(query), pageEntry);
+      answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
     } catch (e) {
       if (mine === seq) miss(o.rejected ?? 'failed', 'rejected', e);
       return;
@@ -124,7 +133,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
   async function refreshBtn(): Promise<void> {
     const mine = ++seq;
     loading.value = true;
-    if (o.networkTest !== 'none') {
+    if (o.networkTest !== 'none' && o.operation) {
       const online = await networkOk();
       if (mine !== seq) return;
       if (!online) {
@@ -132,6 +141,17 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
         return;
       }
     }
+    await getData();
+  }
+
+  /**
+   * Loads again for a changed filter (a tab, a month), without the network test: the loading
+   * state shows until the answer, never the record of the filter left behind.
+   */
+  async function reload(): Promise<void> {
+    seq += 1;
+    loading.value = true;
+    record.value = o.initial ?? null;
     await getData();
   }
 
@@ -145,6 +165,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     query,
     refreshBtn,
     getData,
+    reload,
     /** The content is to show but no answer has filled it yet: the screen says it is loading. */
     awaiting: computed(() => loading.value && record.value === null),
     /** Its loads show the loading mask, which already says that it is loading. */

@@ -166,6 +166,17 @@ describe('usePagedList: answers with another code', () => {
     expect(feedbackState.slot?.title ?? null).toBe(toast);
   });
 
+  it.each([
+    ['a refusal', (f: ReturnType<typeof fakeOperation>) => f.last().resolve({ code: 500, data: null }), '暂无数据'],
+    ['a failed request', (f: ReturnType<typeof fakeOperation>) => f.last().reject(undefined), '加载失败，请稍后重试'],
+  ])('words %s without a msg by its own fallback where the screen gives one each', async (_what, answer, told) => {
+    const { fake, paged } = setup({ toast: 'error', failureText: { refused: '暂无数据' }, rejected: 'keep' });
+    paged.downCallback();
+    answer(fake);
+    await flushPromises();
+    expect(feedbackState.slot?.title).toBe(told);
+  });
+
   it('treats a code of "200" as text as a failure, not as success', async () => {
     const { fake, paged } = setup({ otherCode: 'error' });
     paged.downCallback();

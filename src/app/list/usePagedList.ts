@@ -3,8 +3,8 @@ import { host } from '../../platform';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
 import {
   ERR,
+  failureTextFor,
   isAnswerRecord,
-  LOAD_FAILED,
   isOk,
   maskedCall,
   networkOk,
@@ -12,6 +12,7 @@ import {
   tellFailure,
   toastFor,
   type ApiAnswer,
+  type FailureTextOption,
   type StartMode,
   type ToastOption,
 } from './common';
@@ -56,8 +57,8 @@ export interface PagedListOptions<Row> {
   rejected?: 'error' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
   toast?: ToastOption;
-  /** The toast's text where the answer has none; "加载失败，请稍后重试" by default. */
-  failureText?: string;
+  /** The toast's text where the answer has none (one for both, or one each); "加载失败，请稍后重试" by default. */
+  failureText?: FailureTextOption;
   /** `load`: on load; `show`: on every show; `body`: the list body asks for page 1 once drawn; `manual`. */
   start?: StartMode | 'body';
   /** Where the network is tested: in `refreshBtn` (default), before every page, or never. */
@@ -166,7 +167,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
 
   /** A refusal or failure: told if the screen wants it, then the failure state or the failure line. */
   function miss(how: 'empty' | 'error' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
-    tellFailure(toastFor(o.toast, why), body, o.failureText ?? LOAD_FAILED);
+    tellFailure(toastFor(o.toast, why), body, failureTextFor(o.failureText, why));
     if (how === 'empty') {
       list.value = [];
       endSuccess(0, false);

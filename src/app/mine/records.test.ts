@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyTypeText, businessTypeText, footprintUrl, punishStateFilters, punishStateText, punishTimeFilters, serviceTraceSrc } from './records';
-
-describe('browsing history rows', () => {
-  it.each([
-    [{ bidNatures: '3', noticeType: 'BIDDING', dataId: 'N1' }, '/pages/goods-detail/change-good-detail?type=inedxNotice&id=N1'],
-    [{ bidNatures: 4, noticeType: 'AUCTION', dataId: 'N2' }, '/pages/goods-detail/change-good-detail?type=AuctionInfoNotice&id=N2'],
-    [{ bidNatures: '', noticeType: 'INQUIRY_PRICE', dataId: 'N3' }, '/pages/goods-detail/goods-detail?type=InquiryNotice&id=N3'],
-    [{ bidNatures: 1, noticeType: 'DIRCET_PURCHASE', dataId: 'N4' }, '/pages/goods-detail/goods-detail?type=&id=N4'],
-    [{ bidNatures: null, noticeType: '', dataId: 'A&B' }, '/pages/goods-detail/goods-detail?type=&id=A%26B'],
-    // names an object inherits are no business kinds
-    [{ noticeType: 'toString', dataId: 'N5' }, '/pages/goods-detail/goods-detail?type=&id=N5'],
-    [{ noticeType: '__proto__', dataId: 'N6' }, '/pages/goods-detail/goods-detail?type=&id=N6'],
-  ])('open %j at %s', (row, url) => {
-    expect(footprintUrl(row)).toBe(url);
-  });
-});
+import { applyTypeText, businessTypeText, punishStateFilters, punishStateText, punishTimeFilters, serviceTraceSrc } from './records';
 
 describe('punishment codes', () => {
   it.each([

@@ -2,26 +2,6 @@ import dayjs from 'dayjs';
 import { outsideSettings } from '@/app/settings';
 import { routeUrl } from '@/util/route';
 
-/** The notice type key of a footprint's business kind; empty for any other kind. */
-const NOTICE_KEYS: Record<string, string> = {
-  BIDDING: 'inedxNotice',
-  INQUIRY_PRICE: 'InquiryNotice',
-  COMPET: 'CompetitiveNotice',
-  PRE_QUALIFY: 'PrequalificationNotice',
-  AUCTION: 'AuctionInfoNotice',
-};
-
-/** Change, suspension and termination notices open the change detail. */
-const CHANGE_NATURES = [2, 3, 4];
-
-export function footprintUrl(row: { noticeType?: unknown; dataId?: unknown; bidNatures?: unknown }): string {
-  const nature = row.bidNatures === null || row.bidNatures === undefined || row.bidNatures === '' ? NaN : Number(row.bidNatures);
-  const page = CHANGE_NATURES.includes(nature) ? 'pages/goods-detail/change-good-detail' : 'pages/goods-detail/goods-detail';
-  const type = ownText(NOTICE_KEYS, row.noticeType) ?? '';
-  const id = row.dataId === null || row.dataId === undefined ? '' : String(row.dataId);
-  return routeUrl(`/${page}`, { type, id });
-}
-
 const APPLY_TYPES: Record<string, string> = { '10': '不良行为发起', '20': '异议申请', '30': '整改申请' };
 const PUNISH_STATES: Record<string, string> = { '10': '待处罚', '20': '处罚中', '30': '处罚结束' };
 

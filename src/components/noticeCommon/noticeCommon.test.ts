@@ -6,7 +6,6 @@ import { heldApi, ok, stubApi, trackNavigation } from '@/test-support/api';
 import { settle } from '@/test-support/runtime';
 import { shownToast } from '@/test-support/pages';
 import noticeCommon from './noticeCommon.vue';
-import { createTimeText } from './noticeRows';
 
 const announcements = ok({ dataList: [{ id: 'A1', tittle: '系统升级通知', createTime: '2024-06-15 09:00:00' }], total: 1, pageNum: 1, pageSize: 3 });
 const noAnnouncements = ok({ dataList: [], total: 0 });
@@ -131,17 +130,5 @@ describe('noticeCommon on the expert side', () => {
     ann.pending[0].resolve(announcements);
     await settle();
     expect(rows(w)[0]).toContain('证书更新通知');
-  });
-});
-
-describe('createTimeText', () => {
-  it.each([
-    ['2024-06-15 09:00:00', '2024-06-15 09:00:00'],
-    ['2024-06-15T01:02:03', '2024-06-15 01:02:03'],
-    ['', '--'],
-    [null, '--'],
-    ['不详', '不详'],
-  ])('shows %j as %j', (value, text) => {
-    expect(createTimeText(value)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { $api } from '@/app/api';
 import { inProcessBackend } from '@/app/list/backendFault';
 import { loginAs, openPage, stubRoutes, topRoute } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
+import { AMPERSAND_COMPANY } from '../../../server/families/enterprise/fixtures.ts';
 import EnterpriseSearch from './index.vue';
 
 const ROUTE = 'pages/enterpriseInfo/index';
@@ -70,5 +71,21 @@ describe('the enterprise search', () => {
     expect(sent).toHaveBeenCalledTimes(1);
     expect(root.findAll('[data-test="company-row"]')).toHaveLength(0);
     expect(root.find('[data-test="search-hint"]').exists()).toBe(true);
+  });
+
+  it.each([
+    ['a supplier, in a JSON body', 'supplier'],
+    ['a guest, in a form body', null],
+  ])('finds a name holding "&" for %s and opens its details with the whole name', async (_who, persona) => {
+    if (persona) loginAs(persona);
+    await inProcessBackend();
+    const root = await openPage(ROUTE, EnterpriseSearch);
+    // cut at its "&", the text would search for nothing
+    await search(root, '&D电力');
+    const rows = root.findAll('[data-test="company-row"]');
+    expect(rows.map((r) => r.get('h3').text())).toEqual([AMPERSAND_COMPANY]);
+    await rows[0].trigger('click');
+    await settle();
+    expect(topRoute()).toMatchObject({ route: 'pages/enterpriseInfo/details/index', query: { companyName: AMPERSAND_COMPANY } });
   });
 });

@@ -3,6 +3,7 @@ import { journal, mountRuntime, settle } from '../../test-support/runtime';
 import { currentPages, HOLD_TAPS_MAX_MS, HOLD_TAPS_MIN_MS, navigateBack, navigateTo, reLaunch, redirectTo, registerPage, stack } from './stack';
 import { handleBackKey } from './start';
 import { runtimeState } from './stack';
+import { pageTable } from '../../app/pageStyles';
 import type { VueWrapper } from '@vue/test-utils';
 
 const A = 'pages/login/login';
@@ -79,12 +80,15 @@ describe('page stack', () => {
   });
 
   it('opens a route without a screen of its own on the fallback page, with the table title', async () => {
+    // a titled route of the table that no page file builds yet (screens land route by route)
+    const built = new Set(Object.keys(import.meta.glob('../../pages/**/*.vue')).map((f) => f.slice('../../'.length, -'.vue'.length)));
+    const unbuilt = pageTable.find((r) => r.title && !r.custom && !built.has(r.path))!;
     wrapper = await mountRuntime([]);
-    await reLaunch({ url: '/pages/expertPages/bill' });
+    await reLaunch({ url: `/${unbuilt.path}` });
     await settle();
     expect(wrapper.find('[data-test="fallback-page"]').exists()).toBe(true);
-    expect(wrapper.find('[data-test="navbar-title"]').text()).toBe('账单');
-    expect(stack[0].title.value).toBe('账单');
+    expect(wrapper.find('[data-test="navbar-title"]').text()).toBe(unbuilt.title);
+    expect(stack[0].title.value).toBe(unbuilt.title);
   });
 });
 

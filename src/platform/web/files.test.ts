@@ -56,6 +56,18 @@ describe('saved files', () => {
   });
 });
 
+describe('download under a name of the caller', () => {
+  it.each([
+    ['评标须知.pdf', 'application/pdf', '评标须知.pdf'],
+    ['报价单', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', '报价单.xlsx'],
+    ['a/b/逃逸.pdf', 'application/pdf', '逃逸.pdf'],
+  ])('keeps %j (%s) as %j, whatever the server names it', async (name, type, kept) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('x', { status: 200, headers: { 'content-type': type, 'content-disposition': 'attachment; filename="../../server.bin"' } })));
+    const res = await webFiles.download({ url: 'http://h/download?id=1', name, timeout: 1000 });
+    expect(res.tempFilePath!.split('/').pop()).toBe(kept);
+  });
+});
+
 describe('openDocument', () => {
   it('shows a PDF in the app PDF page and offers other files to the browser', async () => {
     const nav = vi.spyOn(runtimeNav, 'navigateTo').mockResolvedValue();

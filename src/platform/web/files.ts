@@ -55,7 +55,11 @@ export function downloadName(url: string, disposition: string | null, contentTyp
       name = name || lastSegment(url);
     }
   }
-  name = name || 'download';
+  return withExtension(name || 'download', contentType);
+}
+
+/** A name with the extension of its content type, where it has none of its own. */
+function withExtension(name: string, contentType: string): string {
   const ext = EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()];
   return hasExtension(name) || !ext ? name : `${name}.${ext}`;
 }
@@ -97,14 +101,15 @@ export function offerToBrowser(blob: Blob, name: string): void {
 }
 
 export const webFiles: FilesHost = {
-  async download({ url, header, timeout }): Promise<DownloadResult> {
+  async download({ url, header, name: wanted, timeout }): Promise<DownloadResult> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeout);
     try {
       const res = await fetch(url, { headers: header, signal: controller.signal });
       const blob = await res.blob();
       const type = res.headers.get('content-type') ?? blob.type;
-      const name = downloadName(url, res.headers.get('content-disposition'), type);
+      const own = wanted ? (wanted.split(/[\\/]/).pop() ?? '') : '';
+      const name = own ? withExtension(own, type) : downloadName(url, res.headers.get('content-disposition'), type);
       const typed = blob.type ? blob : new Blob([blob], { type });
       return { statusCode: res.status, tempFilePath: putTempFile('download', name, typed), errMsg: 'downloadFile:ok' };
     } catch (e) {

@@ -6,7 +6,9 @@ import { fileStore } from '../../platform/web/fileStore';
 import { getTempFile, putTempFile } from '../../platform/web/tempFiles';
 import { resolveUrl } from '../../platform/runtime/url';
 import { simDevice } from '../../platform/sim/device';
-import { base64ToArrayBuffer, base64ToBlob, browseFile, documentKind, downloadFile, getPhoneBrand, imageCompress, openBase64Document } from './files';
+import {
+  attachmentUrl, ATTACHMENT_FAILED, base64ToArrayBuffer, base64ToBlob, browseFile, documentKind, downloadAttachment, downloadFile, getPhoneBrand, imageCompress, openBase64Document, safeFileName,
+} from './files';
 
 // Node's own macrotask queue, which the faked clock leaves alone (the app's types know no Node).
 const nextTask = (globalThis as unknown as { setImmediate: (cb: () => void) => void }).setImmediate;
@@ -91,6 +93,77 @@ describe('downloadFile', () => {
     expect(toast()).toBe('保存失败saveFile:fail quota exceeded');
     vi.advanceTimersByTime(5000);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('notice attachments', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(async () => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    await fileStore.clear();
+  });
+
+  it.each([
+    ['招标文件.pdf', '招标文件.pdf'],
+    ['../../../etc/passwd.pdf', 'passwd.pdf'],
+    ['..\\..\\系统\\说明.docx', '说明.docx'],
+    ['  .hidden.pdf', 'hidden.pdf'],
+    ['报价<单>:"1"?*|.xlsx', '报价单1.xlsx'],
+    ['换行\n\u0000名.pdf', '换行名.pdf'],
+    ['..', '附件'],
+    ['', '附件'],
+    [undefined, '附件'],
+    [`${'长'.repeat(150)}.pdf`, `${'长'.repeat(96)}.pdf`],
+  ])('saves %j as %j', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  it.each([
+    ['https%3A%2F%2Ffiles.example%2Fa%20b.pdf', 'https://files.example/a%20b.pdf'],
+    ['http://127.0.0.1:4173/doc/x.pdf', 'http://127.0.0.1:4173/doc/x.pdf'],
+    ['javascript%3Aalert(1)', null],
+    ['file%3A%2F%2F%2Fetc%2Fpasswd', null],
+    ['data%3Atext%2Fhtml%2C%3Cscript%3E', null],
+    ['%2Frelative%2Fdoc.pdf', null],
+    ['%E0%A4%A', null],
+    ['', null],
+  ])('downloads %j from %j', (address, url) => {
+    expect(attachmentUrl(address)).toBe(url);
+  });
+
+  it('keeps the file under its own safe name, tells where in a masked toast of 2000 ms and opens it 1500 ms later', async () => {
+    const fetchMock = vi.fn(async () => new Response(PDF, { status: 200, headers: { 'content-type': 'application/pdf' } }));
+    vi.stubGlobal('fetch', fetchMock);
+    const open = vi.spyOn(host.files, 'openDocument').mockResolvedValue();
+    const toastSpy = vi.spyOn(host.feedback, 'toast');
+    const done = downloadAttachment({ fileName: '../评标/须知.pdf', fileAddress: encodeURIComponent('http://127.0.0.1:4173/getFile?fileUrl=x') });
+    expect(feedbackState.slot).toMatchObject({ kind: 'loading', title: '下载中', mask: true });
+    await settle();
+    await done;
+    const saved = await host.files.getSavedFileList();
+    expect(saved.map((f) => f.filePath.split('/').pop()?.replace(/^\d+-/, ''))).toEqual(['须知.pdf']);
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4173/getFile?fileUrl=x', expect.anything());
+    expect(toastSpy).toHaveBeenLastCalledWith(expect.objectContaining({ title: `文件已保存：${saved[0].filePath}`, mask: true, duration: 2000 }));
+    vi.advanceTimersByTime(1499);
+    expect(open).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(open).toHaveBeenCalledWith(saved[0].filePath);
+  });
+
+  it.each([
+    ['an address that is no web address', 'javascript%3Awindow.x%3D1', async () => new Response(PDF)],
+    ['an error page', encodeURIComponent('http://127.0.0.1:4173/missing.pdf'), async () => new Response('<html>404</html>', { status: 404 })],
+    ['no answer', encodeURIComponent('http://127.0.0.1:4173/a.pdf'), async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('says "失败请重新下载" for %s and keeps nothing', async (_what, fileAddress, answer) => {
+    const fetchMock = vi.fn(answer);
+    vi.stubGlobal('fetch', fetchMock);
+    const done = downloadAttachment({ fileName: 'a.pdf', fileAddress });
+    await settle();
+    await done;
+    expect(feedbackState.slot).toMatchObject({ kind: 'toast', title: ATTACHMENT_FAILED, mask: true });
+    expect(await host.files.getSavedFileList()).toEqual([]);
+    if (fileAddress.startsWith('javascript')) expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

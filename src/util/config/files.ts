@@ -1,7 +1,7 @@
 import { host } from '../../platform';
 import { NETWORK_TIMEOUT } from '../../app/pageTable';
 import { marketSettings, outsideSettings } from '../../app/settings';
-import { closeLoading, errorToShow, showLoading, successToShow } from './feedback';
+import { closeLoading, errorToShow, maskedToShow, showLoading, successToShow } from './feedback';
 import { navigateTo, routeUrl } from '../route';
 
 /** Between the "saved" toast and opening the file, so the user can read where it went. */
@@ -15,33 +15,108 @@ function failureText(e: unknown): string {
   return String((e as Error)?.message ?? e ?? '');
 }
 
+/** What a download tells: its failures, and where the document was saved. */
+interface DownloadTexts {
+  /** No answer, or an answer other than status 200; `why` is the platform's text. */
+  failed: (why: string) => void;
+  saveFailed: (why: string) => void;
+  saved: (path: string) => void;
+}
+
 /**
- * Downloads a document, keeps it among the saved files and opens it. Only an answer with
- * status 200 is kept: an error page is no document and must not be reported as saved.
+ * Downloads a document under the loading mask "下载中", keeps it among the saved files and opens
+ * it 1500 ms later. Only an answer with status 200 is kept: an error page is no document and
+ * must not be reported as saved.
  */
-export function downloadFile(url: string): void {
+function keepDocument(url: string, name: string | undefined, tell: DownloadTexts): Promise<void> {
   showLoading('下载中');
-  host.files
-    .download({ url, timeout: NETWORK_TIMEOUT.downloadFile })
-    .then((res) => {
+  return host.files
+    .download({ url, name, timeout: NETWORK_TIMEOUT.downloadFile })
+    .then(async (res) => {
       closeLoading();
       if (res.statusCode !== 200 || !res.tempFilePath) {
-        const why = res.statusCode === undefined ? res.errMsg : `downloadFile:fail status ${res.statusCode}`;
-        errorToShow(`下载失败${why}`);
+        tell.failed(res.statusCode === undefined ? res.errMsg : `downloadFile:fail status ${res.statusCode}`);
         return;
       }
-      host.files
-        .saveFile(res.tempFilePath)
-        .then(({ savedFilePath }) => {
-          successToShow(`文件已保存：${savedFilePath}`);
-          setTimeout(() => host.files.openDocument(savedFilePath).catch(() => undefined), OPEN_DELAY_MS);
-        })
-        .catch((e: unknown) => errorToShow(`保存失败${failureText(e)}`));
+      try {
+        const { savedFilePath } = await host.files.saveFile(res.tempFilePath);
+        tell.saved(savedFilePath);
+        setTimeout(() => host.files.openDocument(savedFilePath).catch(() => undefined), OPEN_DELAY_MS);
+      } catch (e) {
+        tell.saveFailed(failureText(e));
+      }
     })
     .catch((e: unknown) => {
       closeLoading();
-      errorToShow(`下载失败${failureText(e)}`);
+      tell.failed(failureText(e));
     });
+}
+
+/** `$config.downloadFile`: a document by its address, each failure told with the platform's words. */
+export function downloadFile(url: string): void {
+  void keepDocument(url, undefined, {
+    failed: (why) => errorToShow(`下载失败${why}`),
+    saveFailed: (why) => errorToShow(`保存失败${why}`),
+    saved: (path) => successToShow(`文件已保存：${path}`),
+  });
+}
+
+/** Characters no file name keeps: path separators, reserved characters, control characters. */
+// eslint-disable-next-line no-control-regex -- dropping them is the point
+const UNSAFE_NAME = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
+const MAX_NAME = 100;
+
+/**
+ * A file name that names a file and nothing else: the last part of what was given, without
+ * separators, reserved or control characters, leading dots or blanks, at most 100 characters
+ * with its extension kept; "附件" when nothing is left.
+ */
+export function safeFileName(name: unknown): string {
+  const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  let clean = last.replace(UNSAFE_NAME, '').trim().replace(/^[.\s]+/, '');
+  if (clean.length > MAX_NAME) {
+    const dot = clean.lastIndexOf('.');
+    const ext = dot > 0 && clean.length - dot <= 10 ? clean.slice(dot) : '';
+    clean = clean.slice(0, MAX_NAME - ext.length) + ext;
+  }
+  return clean || '附件';
+}
+
+/** A notice attachment's address, URL-decoded once; null unless it is an http(s) address. */
+export function attachmentUrl(fileAddress: unknown): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(String(fileAddress ?? '')).trim();
+  } catch {
+    return null;
+  }
+  try {
+    const url = new URL(decoded);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Said of an attachment that could not be downloaded. */
+export const ATTACHMENT_FAILED = '失败请重新下载';
+
+/**
+ * Downloads a notice attachment from its http(s) address and keeps it under a safe file name:
+ * "文件已保存：" and the path in a masked toast for 2000 ms, then the document viewer. Every
+ * failure says so, an address of another kind included (nothing is fetched from it).
+ */
+export function downloadAttachment(file: { fileName?: unknown; fileAddress?: unknown }): Promise<void> {
+  const url = attachmentUrl(file.fileAddress);
+  if (!url) {
+    errorToShow(ATTACHMENT_FAILED);
+    return Promise.resolve();
+  }
+  return keepDocument(url, safeFileName(file.fileName), {
+    failed: () => errorToShow(ATTACHMENT_FAILED),
+    saveFailed: (why) => errorToShow(`保存失败${why}`),
+    saved: (path) => maskedToShow(`文件已保存：${path}`, undefined, 2000),
+  });
 }
 
 /** Shows a PDF in the app's PDF page; the whole address travels as one encoded value. */

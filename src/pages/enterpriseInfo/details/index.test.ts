@@ -4,7 +4,7 @@ import { inProcessBackend } from '@/app/list/backendFault';
 import { loginAs, openPage, shownToast, stubRoutes, topRoute } from '@/test-support/pages';
 import { settle } from '@/test-support/runtime';
 import { routeUrl } from '@/util/route';
-import { COMPANIES } from '../../../../server/families/enterprise/fixtures.ts';
+import { AMPERSAND_COMPANY, COMPANIES } from '../../../../server/families/enterprise/fixtures.ts';
 import EnterpriseDetails from './index.vue';
 
 const ROUTE = 'pages/enterpriseInfo/details/index';
@@ -66,5 +66,21 @@ describe('the enterprise details', () => {
       route: 'pages/enterpriseInfo/details/detailInfo',
       query: { title: '财务信息', desc: 'finance', companyName: company.info.companyName, creditNo: company.info.creditNo },
     });
+  });
+
+  it.each([
+    ['the company whose name holds "&"', COMPANIES.find((c) => c.info.companyName === AMPERSAND_COMPANY)!, 'shareholding', 'pages/enterpriseInfo/details/equityRelationship', '股权信息'],
+    ['a company with a staff count of its own', COMPANIES.find((c) => c.info.staffCount)!, 'creditinfo', 'pages/enterpriseInfo/details/detailInfo', '信用信息'],
+  ])('opens %s and hands its name on whole to the tile\'s page', async (_what, company, desc, route, title) => {
+    loginAs('supplier');
+    await inProcessBackend();
+    const root = await openPage(routeUrl(ROUTE, { companyName: company.info.companyName, creditNo: company.info.creditNo }), EnterpriseDetails);
+    const card = root.get('[data-test="company-card"]');
+    expect(card.get('h2').text()).toBe(company.info.companyName);
+    // the staff figure is the company's own staff count where it sends one, else the shared figure
+    expect(card.findAll('dd')[3].text()).toBe(company.info.staffCount ?? company.info.insuranceAmount);
+    await root.get(`[data-test="set-${desc}"]`).trigger('click');
+    await settle();
+    expect(topRoute()).toEqual({ route, query: { title, desc, companyName: company.info.companyName, creditNo: company.info.creditNo } });
   });
 });
