@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { personaById, type PersonaId } from '../server/personas';
-import { expect, lastSms, logIn, relaunch, snap, stackRoutes, start, stored, test, trackErrors, waitForPage } from './support';
+import { expect, lastSms, logIn, pngFile, relaunch, snap, stackRoutes, start, stored, test, trackErrors, waitForPage } from './support';
 
 /** Stores the persona's login as the login page would, then opens the route as the only page. */
 async function openLoggedIn(page: Page, personaId: PersonaId, route: string, prepare?: () => void): Promise<void> {
@@ -61,21 +61,6 @@ test('the export draws the page into a PNG and puts it in the album', async ({ p
   expect(pictures).toEqual([expect.objectContaining({ name: '个人信息.png', type: 'image/png' })]);
   expect(errors).toEqual([]);
 });
-
-/** A small PNG of one colour, made in the page so it is a real picture. */
-async function pngFile(page: Page, name: string, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const bytes = await page.evaluate(async (c) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 80;
-    canvas.height = 60;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = c;
-    ctx.fillRect(0, 0, 80, 60);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, colour);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(bytes) };
-}
 
 async function pickPictures(page: Page, files: Array<{ name: string; mimeType: string; buffer: Buffer }>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

@@ -158,3 +158,18 @@ export async function lastSms(request: APIRequestContext, phone: string): Promis
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { data: { code: string } }).data.code;
 }
+
+/** A small PNG of one colour, made in the page so that it is a real picture, as a file to pick. */
+export async function pngFile(page: Page, name: string, colour: string, size = { width: 80, height: 60 }): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const bytes = await page.evaluate(async ({ c, w, h }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = c;
+    ctx.fillRect(0, 0, w, h);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  }, { c: colour, w: size.width, h: size.height });
+  return { name, mimeType: 'image/png', buffer: Buffer.from(bytes) };
+}

@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { Hono } from 'hono';
 import { catalogue } from '../src/app/api/catalogue.ts';
 import { authenticationList } from '../src/util/config/roleTable.ts';
 import { demoToken, TokenRegistry, TOKEN_LIFETIME_MS } from './auth.ts';
 import { accountRecords } from './families/account/index.ts';
 import { registry } from './families/index.ts';
 import { personas, DEMO_PASSWORD } from './personas.ts';
-import { routeTable } from './routes.ts';
+import { mountCatalogue, routeTable } from './routes.ts';
+import { Scopes } from './scope.ts';
+import type { BackendEnv } from './types.ts';
 import { testBackend } from './testClient.ts';
 
 describe('routing', () => {
@@ -17,11 +20,25 @@ describe('routing', () => {
 
   it('answers an operation not built yet with 501 naming it', async () => {
     const b = testBackend();
-    // whichever operations are still without a handler, one with a plain path and one with a segment
-    const unbuilt = (segment: boolean) => catalogue.find((r) => r.method === 'get' && !registry.has(r.name) && r.path.endsWith('/') === segment && !r.path.includes('auctionInfo/index/searchById'))!;
-    for (const row of [unbuilt(false), unbuilt(true)]) {
-      expect(await b.call('GET', `/${row.path}${row.path.endsWith('/') ? 'P-9' : ''}`), row.name).toMatchObject({ status: 501, json: { code: 501, msg: `未实现: ${row.name}` } });
-    }
+    // whichever operation is still without a handler
+    const row = catalogue.find((r) => r.method === 'get' && !registry.has(r.name) && !r.path.endsWith('/') && !r.path.includes('auctionInfo/index/searchById'))!;
+    expect(await b.call('GET', `/${row.path}`), row.name).toMatchObject({ status: 501, json: { code: 501, msg: `未实现: ${row.name}` } });
+  });
+
+  it('answers a segment route whose operation has no handler with 501 naming it', async () => {
+    // every segment operation is built by now: the routes are mounted here without one of them
+    const app = new Hono<BackendEnv>();
+    const scopes = new Scopes();
+    app.use('*', async (c, next) => {
+      const scope = scopes.ofRequest(c);
+      c.set('auth', new TokenRegistry());
+      c.set('faults', scope.faults);
+      c.set('state', scope.state);
+      await next();
+    });
+    mountCatalogue(app, new Map([...registry].filter(([name]) => name !== 'getExpertEvaluateDetail')));
+    const res = await app.fetch(new Request('http://127.0.0.1:4173/app-expert/expertBidEvaluateDetail/evaluationDetail/P-9'));
+    expect([res.status, await res.json()]).toEqual([501, { code: 501, msg: '未实现: getExpertEvaluateDetail' }]);
   });
 
   it('answers a path two operations share with the handler of the one built', async () => {

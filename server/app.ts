@@ -5,7 +5,7 @@ import { mountDev } from './dev.ts';
 import { families, registry } from './families/index.ts';
 import { outsideRoutes } from './outside.ts';
 import { fail } from './respond.ts';
-import { DroppedConnection, mountCatalogue, uploadCaps } from './routes.ts';
+import { bodyCaps, DroppedConnection, mountCatalogue, uploadCaps } from './routes.ts';
 import { Scopes } from './scope.ts';
 import type { BackendState } from './state.ts';
 import type { BackendEnv } from './types.ts';
@@ -42,10 +42,14 @@ export function createBackend(options: BackendOptions = {}): Hono<BackendEnv> {
   });
 
   const common = capped(BODY_LIMIT_BYTES, `请求内容不能超过${BODY_LIMIT_BYTES / 1024}KB`);
-  const uploads = new Map([...uploadCaps(registry)].map(([path, bytes]) => [path, capped(bytes, `上传内容不能超过${Math.floor(bytes / 1024 / 1024)}MB`)]));
+  const capsBy = (caps: Map<string, number>, what: string) =>
+    new Map([...caps].map(([path, bytes]) => [path, capped(bytes, `${what}不能超过${Math.floor(bytes / 1024 / 1024)}MB`)]));
+  const uploads = capsBy(uploadCaps(registry), '上传内容');
+  // a photo or proof sent as Base64 text: its operation's own cap, never a higher one for all
+  const fileBodies = capsBy(bodyCaps(registry), '请求内容');
   app.use('*', (c, next) => {
     const multipart = (c.req.header('Content-Type') ?? '').includes('multipart/form-data');
-    return ((multipart && uploads.get(c.req.path)) || common)(c, next);
+    return ((multipart ? uploads.get(c.req.path) : fileBodies.get(c.req.path)) || common)(c, next);
   });
 
   app.get('/healthz', (c) => c.json({ ok: true }));

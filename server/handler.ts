@@ -45,6 +45,8 @@ export interface Handler {
   readonly sample?: Sample;
   /** Set for an operation that takes a multipart file upload: its own cap in bytes. */
   readonly uploadBytes?: number;
+  /** Set for an operation whose JSON or form body carries a file as Base64 text: its own cap in bytes. */
+  readonly bodyBytes?: number;
   run(ctx: OpContext): Answer | Promise<Answer>;
 }
 
@@ -55,6 +57,11 @@ export interface InputShape<Q extends z.ZodType, B extends z.ZodType> {
   body?: B;
   /** What the catalogue walk passes to the app's call of the operation, where the defaults do not fit. */
   sample?: Sample;
+  /**
+   * The body's own cap in bytes, for a body that carries a file as Base64 text (a photo): the
+   * common cap stays for every other operation.
+   */
+  maxBytes?: number;
 }
 
 /**
@@ -65,7 +72,7 @@ export function op<Q extends z.ZodType = typeof nothing, B extends z.ZodType = t
   input: InputShape<Q, B>,
   run: (ctx: OpContext<z.output<Q>, z.output<B>>) => Answer | Promise<Answer>,
 ): Handler {
-  return { query: input.query ?? nothing, body: input.body ?? nothing, sample: input.sample, run: run as Handler['run'] };
+  return { query: input.query ?? nothing, body: input.body ?? nothing, sample: input.sample, bodyBytes: input.maxBytes, run: run as Handler['run'] };
 }
 
 /** Declares a file upload: the handler reads the multipart parts itself, within `maxBytes`. */

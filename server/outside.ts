@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { fixtureFolder, readFixture } from './fixtureFiles.ts';
 import { PICTURE_FOLDER } from './families/home/banners.ts';
+import { DOOR_FOLDER } from './families/duration/fixtures.ts';
 import { shareholdersOf } from './families/enterprise/dataSets.ts';
 import { companyByName } from './families/enterprise/fixtures.ts';
 
@@ -24,6 +25,7 @@ export const OUTSIDE_SERVICES: Record<string, string> = {
 export const GUIDANCE_FOLDER = 'rss/project/tenant/platform/workspace/aaa';
 const GUIDANCE_DIR = fixtureFolder('guidance');
 const PICTURE_DIR = fixtureFolder('pictures');
+const DOOR_DIR = fixtureFolder('door');
 
 const AGREEMENT_PAGE = `<!DOCTYPE html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -110,5 +112,7 @@ export function outsideRoutes(): Hono {
 
   serveFolder(app, GUIDANCE_FOLDER, GUIDANCE_DIR, 'application/pdf');
   serveFolder(app, PICTURE_FOLDER, PICTURE_DIR, 'image/svg+xml');
+  // the door cameras' photos of the evaluation rooms, under lower-case names
+  serveFolder(app, DOOR_FOLDER, DOOR_DIR, 'image/svg+xml');
   return app;
 }

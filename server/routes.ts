@@ -131,9 +131,19 @@ async function answer(c: BackendContext, route: Route, handlers: ReadonlyMap<str
 
 /** The paths whose handler takes an upload, with its cap; every other request keeps the common cap. */
 export function uploadCaps(handlers: ReadonlyMap<string, Handler>, rows: readonly OperationRow[] = catalogue): Map<string, number> {
+  return capsOf(handlers, rows, (h) => h.uploadBytes);
+}
+
+/** The paths whose handler takes a file as Base64 text in its body, with that body's cap. */
+export function bodyCaps(handlers: ReadonlyMap<string, Handler>, rows: readonly OperationRow[] = catalogue): Map<string, number> {
+  return capsOf(handlers, rows, (h) => h.bodyBytes);
+}
+
+function capsOf(handlers: ReadonlyMap<string, Handler>, rows: readonly OperationRow[], cap: (h: Handler) => number | undefined): Map<string, number> {
   const caps = new Map<string, number>();
   for (const row of rows) {
-    const bytes = handlers.get(row.name)?.uploadBytes;
+    const handler = handlers.get(row.name);
+    const bytes = handler && cap(handler);
     if (bytes !== undefined) caps.set(`/${row.path}`, bytes);
   }
   return caps;

@@ -2,8 +2,10 @@ import type { Family } from '../handler.ts';
 import { buildRegistry } from '../registry.ts';
 import { accountFamily } from './account/index.ts';
 import { calendarFamily } from './calendar/index.ts';
+import { durationFamily } from './duration/index.ts';
 import { enterpriseFamily } from './enterprise/index.ts';
 import { evaluationFamily } from './evaluation/index.ts';
+import { expertProfileFamily } from './expertProfile/index.ts';
 import { extractionFamily } from './extraction/index.ts';
 import { feedbackFamily } from './feedback/index.ts';
 import { feesFamily } from './fees/index.ts';
@@ -15,6 +17,8 @@ import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
 import { noticesFamily } from './notices/index.ts';
+import { overtimeFamily } from './overtime/index.ts';
+import { residenceFamily } from './residence/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -27,6 +31,10 @@ export const families: readonly Family[] = [
   messagesFamily,
   mineFamily,
   evaluationFamily,
+  expertProfileFamily,
+  residenceFamily,
+  durationFamily,
+  overtimeFamily,
   leaveFamily,
   enterpriseFamily,
   noticesFamily,

@@ -69,4 +69,6 @@ export const contactSettings = {
   hotline: env.VITE_SERVICE_HOTLINE || '400-860-2930',
   /** The platform's service line, offered when a user cannot reset the password alone. */
   platformPhone: env.VITE_PLATFORM_PHONE || '400-860-2931',
+  /** The procurement operations centre, whom an expert asks about a rejected duration objection. */
+  operationsCentrePhone: env.VITE_OPERATIONS_CENTRE_PHONE || '0531-8860-2932',
 };

@@ -1,7 +1,7 @@
 import type { AlbumHost, CaptureHost, FilesHost, Host, MediaHost, UploadHost } from './types';
 import { webStorage } from './web/storage';
 import { webHttp } from './web/http';
-import { webFeedback } from './web/feedback';
+import { showPreview, webFeedback } from './web/feedback';
 import { webApp, webNetwork, webSystem } from './web/device';
 import { webPush } from './web/push';
 import { webScanner } from './web/scanner';
@@ -28,13 +28,15 @@ export function loadHostParts(): Promise<void> {
 
 const files: FilesHost = {
   ...onFirstUse(parts.files, [
-    'download', 'saveFile', 'getSavedFileList', 'removeSavedFile', 'getFileInfo', 'openDocument', 'writeDocument', 'writeDataUrl', 'removeFile',
+    'download', 'saveFile', 'getSavedFileList', 'removeSavedFile', 'getFileInfo', 'openDocument', 'writeDocument', 'writeDataUrl', 'removeFile', 'readDataUrl',
   ]),
   displayUrl: tempFileUrl,
 };
 
 const media: MediaHost = {
   ...onFirstUse(parts.media, ['chooseImage', 'compressImage', 'getImageInfo']),
+  // drawn by the page layers, already there: it opens over the asking page at once
+  previewImage: showPreview,
   getRecorderManager,
 };
 

@@ -284,6 +284,8 @@ export interface FilesHost {
   writeDataUrl(dataUrl: string, name?: string): Promise<string>;
   /** Removes a temporary or document file. */
   removeFile(filePath: string): Promise<void>;
+  /** The whole of a temporary, saved or document file as a data URL ("data:<type>;base64,<text>"). */
+  readDataUrl(filePath: string): Promise<string>;
   /** An address an image element can show for a temporary file of this run; "" for an unknown path. */
   displayUrl(filePath: string): string;
 }
@@ -299,6 +301,15 @@ export interface ChooseImageOptions {
   count?: number;
   /** "camera" asks for a new photo, "album" for existing pictures; both by default. */
   sourceType?: Array<'album' | 'camera'>;
+  /** Only files with these extensions ("png", "jpg") are offered and taken; any picture by default. */
+  extension?: string[];
+}
+
+export interface PreviewImageOptions {
+  /** The addresses of the pictures, shown one at a time over the whole page. */
+  urls: string[];
+  /** The picture shown first: its index or its address; the first by default. */
+  current?: number | string;
 }
 
 export interface ImageInfo {
@@ -333,6 +344,11 @@ export interface MediaHost {
   /** A new temporary JPEG of the image at `src`; `quality` from 0 to 100. */
   compressImage(opts: { src: string; quality: number }): Promise<{ tempFilePath: string }>;
   getImageInfo(src: string): Promise<ImageInfo>;
+  /**
+   * Shows the pictures full-screen over the page that asked, until a tap or the back key closes
+   * them; a closing page takes them along. Resolves once they show, rejects without an address.
+   */
+  previewImage(opts: PreviewImageOptions): Promise<void>;
   getRecorderManager(): RecorderManager;
 }
 

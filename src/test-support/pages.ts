@@ -105,6 +105,16 @@ export function topRoute(): { route: string; query: Record<string, string> } {
   return { route: top?.route ?? '', query: (top?.query ?? {}) as Record<string, string> };
 }
 
+/** Taps a control of the page, hands back the page it opened (route and query), and goes back to where the tap was. */
+export async function openedBy(control: Pick<DOMWrapper<Element>, 'trigger'>): Promise<{ route: string; query: Record<string, string> }> {
+  await control.trigger('click');
+  await settle();
+  const opened = topRoute();
+  await host.nav.navigateBack({ delta: 1 });
+  await settle();
+  return opened;
+}
+
 /** The texts of the chosen options of a radio field (`FieldInput` of kind `radio`), by its key. */
 export function chosenOptions(root: Pick<DOMWrapper<Element>, 'findAll'>, field: string): string[] {
   return root.findAll(`[data-test="${field}-option"]`).filter((b) => b.attributes('aria-checked') === 'true').map((b) => b.text());

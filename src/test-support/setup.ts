@@ -17,6 +17,11 @@ import { resetSimAlbum } from '../platform/sim/album';
 import { closePages } from './mounted';
 import { loadHostParts } from '../platform';
 
+// A page's first load transforms its code, which a busy machine takes seconds over: a wait for
+// what a tap or a load brings gives it 10 s unless the test says otherwise.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
 // what a test mounted goes with it: work a component defers past its first frames never lands in the next test
 enableAutoUnmount(afterEach);
 

@@ -44,3 +44,18 @@ describe('the expert’s assessment records of the development backend', () => {
     expect(bad.msg).toContain('pageNum');
   });
 });
+
+describe('one assessment record of the development backend', () => {
+  const DETAIL = 'app-expert/expertBidEvaluateDetail/evaluationDetail/';
+
+  it.each([
+    ['expert', 'EV-3003-002', 200],
+    ['expertPurchaser', 'EV-3003-002', 500],
+    ['expert', 'EV-9999-001', 500],
+  ])('answers %s for %s with code %i: only the token\'s own record', async (persona, id, code) => {
+    const res = (await testBackend().call('GET', `${DETAIL}${id}`, { as: persona })).json;
+    expect(res.code).toBe(code);
+    if (code === 200) expect(res.data).toMatchObject({ id, punctualityScore: 35, disciplineScore: 30, ethicsScore: 30 });
+    else expect(res).toMatchObject({ msg: '评价记录不存在', data: null });
+  });
+});

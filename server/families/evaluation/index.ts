@@ -79,6 +79,12 @@ function sampleReply(): unknown[] {
 export const evaluationFamily = defineFamily('evaluation', {
   getExpertEvaluateList: op({ query: z.object(paging) }, ({ query, user }) => paged(evaluationsFor(user().id), query)),
 
+  /** One of the token's own records by its id; another expert's id is as unknown as a made-up one. */
+  getExpertEvaluateDetail: op({}, ({ segment, user }) => {
+    const record = evaluationsFor(user().id).find((r) => r.id === segment);
+    return record ? ok({ ...record }) : fail(500, '评价记录不存在');
+  }),
+
   /** Syncs the invitations with the extraction system; here it applies today's auto-reply. */
   refreshByExpert: op({ query: z.object({ type: text(2).optional() }) }, ({ query, user, state }) => {
     const me = user();

@@ -1,6 +1,7 @@
 import { defineFamily, op, upload } from '../../handler.ts';
 import { keptText, text, z } from '../../input.ts';
 import type { Persona, PersonaId } from '../../personas.ts';
+import { pictureType } from '../../pictures.ts';
 import { fail, ok } from '../../respond.ts';
 import { stateSlice } from '../../state.ts';
 import { compactDay } from '../../time.ts';
@@ -40,20 +41,6 @@ const MAX_PICTURES = 6;
 const UPLOAD_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'image/bmp': 'bmp' };
-
-/** The first bytes of each kind of picture taken; `null` stands for any byte. */
-const SIGNATURES: [type: string, bytes: (number | null)[]][] = [
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38, null, 0x61]],
-  ['image/webp', [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50]],
-  ['image/bmp', [0x42, 0x4d]],
-];
-
-/** The kind of picture the bytes are, whatever the part's type says; undefined for bytes that are no picture. */
-export function pictureType(bytes: Uint8Array): string | undefined {
-  return SIGNATURES.find(([, sig]) => sig.length <= bytes.length && sig.every((b, i) => b === null || bytes[i] === b))?.[0];
-}
 
 function list(v: string | undefined): string[] {
   return (v ?? '').split(',').map((s) => s.trim()).filter(Boolean);

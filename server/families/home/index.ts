@@ -37,6 +37,9 @@ function filtered(rows: BoardNotice[], f: { province?: string; city?: string; co
 /** The day filter of the inquiry and direct-purchase boards, "YYYY-MM-DD". */
 const dateNow = text(20).optional();
 
+/** Dictionary entries by type; an unknown type has none. */
+const dictionary = op({ query: z.object({ type: text(60).optional() }) }, ({ query }) => ok(dictionaries[query.type ?? ''] ?? []));
+
 export const homeFamily = defineFamily('home', {
   /** The home banners of a role key; visitors see the supplier's. */
   getBannerInfoByRole: op({ query: z.object({ roleName: text(40).optional() }) }, ({ query }) => ok(bannersFor(query.roleName || 'supplier'))),
@@ -123,5 +126,7 @@ export const homeFamily = defineFamily('home', {
   }),
 
   /** The entries of one dictionary type, in their order; an unknown type has none. */
-  getTypeList: op({ query: z.object({ type: text(60).optional() }) }, ({ query }) => ok(dictionaries[query.type ?? ''] ?? [])),
+  getTypeList: dictionary,
+  // the expert side's dictionary service answers from the same entries
+  searchSysDictByType: dictionary,
 });

@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
 import { paging, text, z } from '../../input.ts';
 import { fail, ok, paged } from '../../respond.ts';
-import { appointmentFor, expertArticle, expertArticles, pendingBatches, residenceNumber, travelApplications } from './fixtures.ts';
+import { expertArticle, expertArticles, travelApplications } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -20,17 +20,6 @@ export const homePanelsFamily = defineFamily('homePanels', {
     return article ? ok(article) : fail(500, '通报不存在或已撤销');
   }),
 
-  /** `tagType` 1: the batches that wait for confirmation; other tags have none here. */
-  getEvaluationBatch: op({ query: z.object({ ...paging, tagType: text(10).optional(), roleType: text(10).optional() }) }, ({ query, user }) => {
-    const me = user();
-    const rows = (query.tagType ?? '1') === '1' ? pendingBatches(new Date(), me.id) : [];
-    return paged(rows, query, 'records');
-  }),
-
-  getUpdateExpertAddressNumber: op({}, ({ user }) => ok(residenceNumber(user().id))),
 
   getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
-
-  /** The appointment term waiting for the expert's confirmation, or nothing. */
-  appointmentPeriod: op({}, ({ user }) => ok(appointmentFor(user().id))),
 });

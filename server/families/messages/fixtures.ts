@@ -1,15 +1,14 @@
 /**
  * Messages of the demo accounts: evaluation-task push messages (type 9), message records of
- * the expert evaluation management (type 1) and of the fee invoicing (type 2), the expert's
- * requests to change the work place, and the overtime applications a business leader
- * approves. Dates are relative to the backend's start, so the lists always look recent.
+ * the expert evaluation management (type 1) and of the fee invoicing (type 2). Dates are
+ * relative to the backend's start, so the lists always look recent.
  */
 
-import type { AreaChange, MessageRecord, OvertimeApply, PushMessage } from '../../../src/app/api/records/messages.ts';
+import type { MessageRecord, PushMessage } from '../../../src/app/api/records/messages.ts';
 import type { PersonaId, PersonaTable } from '../../personas.ts';
 import { at, day } from '../../time.ts';
 
-export type { AreaChange, MessageRecord, OvertimeApply, PushMessage };
+export type { MessageRecord, PushMessage };
 
 function task(id: string, expertName: string, daysAgo: number, read: boolean, project: string, place: string, startIn: number, length = 2): PushMessage {
   return {
@@ -86,29 +85,6 @@ export function messageRecordsFor(personaId: PersonaId, unreadByType: Record<num
     }
   }
   return out.sort((a, b) => a.createTime.localeCompare(b.createTime));
-}
-
-export function areaChangesFor(personaId: PersonaId): AreaChange[] {
-  switch (personaId) {
-    case 'expert':
-      return [
-        { id: 'AC-301', workProvinceName: '山东省', workCityName: '青岛市', approveStatus: 0, approveStatusName: '审核中', approveDate: null, createTime: at(-3, '09:30') },
-        { id: 'AC-300', workProvinceName: '山东省', workCityName: '济南市', approveStatus: 1, approveStatusName: '已通过', approveDate: at(-200, '09:30'), createTime: at(-205, '09:30') },
-      ];
-    case 'tendereeDeputy':
-      return [{ id: 'AC-951', workProvinceName: '福建省', workCityName: '厦门市', approveStatus: 1, approveStatusName: '已通过', approveDate: at(-15, '09:30'), createTime: at(-18, '09:30') }];
-    default:
-      return [];
-  }
-}
-
-export function overtimeAppliesFor(personaId: PersonaId): OvertimeApply[] {
-  if (personaId !== 'businessLeader') return [];
-  return [
-    { id: 'OT-701', expertName: '陈志强', projectName: '山东发电2025年锅炉检修服务框架招标', overtimeDate: day(-1), overtimeHours: 3, dataStatus: 2, dataStatusName: '待审批' },
-    { id: 'OT-702', expertName: '孙鹏', projectName: '四川水电站闸门防腐工程', overtimeDate: day(-5), overtimeHours: 2, dataStatus: 3, dataStatusName: '已通过' },
-    { id: 'OT-703', expertName: '郑敏', projectName: '福建发电脱硫系统改造', overtimeDate: day(-8), overtimeHours: 4, dataStatus: 4, dataStatusName: '已驳回' },
-  ];
 }
 
 export interface UnreadFixture {

@@ -3,7 +3,7 @@ import { count, paging, text, z } from '../../input.ts';
 import type { Persona } from '../../personas.ts';
 import { fail, ok, paged } from '../../respond.ts';
 import { stateSlice, type BackendState } from '../../state.ts';
-import { areaChangesFor, messageRecordsFor, overtimeAppliesFor, pushMessagesFor, unreadFor, type MessageRecord, type PushMessage } from './fixtures.ts';
+import { messageRecordsFor, pushMessagesFor, unreadFor, type MessageRecord, type PushMessage } from './fixtures.ts';
 
 /**
  * The expert's messages: evaluation-task push messages, the message records of types 1
@@ -61,16 +61,4 @@ export const messagesFamily = defineFamily('messages', {
     return ok(null, '已读');
   }),
 
-  /** The expert's change requests of work place and residence, newest first. */
-  getAlterationAreaRecord: op({}, ({ user }) => ok(areaChangesFor(user().id))),
-
-  /**
-   * Overtime applications waiting for the token's business leader, open ones first as the
-   * approval list wants them; anyone else has none to approve.
-   */
-  getOvertimeApplyList: op({ query: z.object({ ...paging, roleType: text(10).optional(), tagType: text(10).optional() }) }, ({ query, user }) => {
-    const me = user();
-    const rows = me.roles.includes('APP001') ? overtimeAppliesFor(me.id).slice().sort((a, b) => a.dataStatus - b.dataStatus) : [];
-    return paged(rows, query, 'records');
-  }),
 });

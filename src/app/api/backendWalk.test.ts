@@ -38,6 +38,10 @@ const refusedForExpert: Record<string, number> = {
   saJCManagerherecompany: 403,
   getExpertAdministratorExtractionList: 403,
   getExpertAdministratorExtractionDetails: 403,
+  // the demo expert's place is set: a change goes as a request
+  updateExpertAddress: 403,
+  // only a project manager files overtime
+  addOvertimeApply: 403,
 };
 
 /** Operations that check what they are given (ids, phones, codes) and refuse the walk's dummy values. */

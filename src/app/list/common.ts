@@ -93,19 +93,22 @@ export function startOn(mode: StartMode | 'body', run: () => unknown): void {
   else if (mode === 'show') onShow(run);
 }
 
+/** Whether a load shows the loading mask, nothing, or the loading indicator without a mask (`indicator`). */
+export type LoadMask = boolean | 'indicator';
+
 /**
  * Runs a call for `page` (the caller's page from setup; the top page when null): its requests
  * are aborted when that page closes, and its loading mask, shared by the page's overlapping
  * calls, shows only over that page and closes when the last of them settles.
  */
-export function maskedCall<T>(enabled: boolean, call: () => Promise<T>, page: PageEntry | null = null): Promise<T> {
+export function maskedCall<T>(enabled: LoadMask, call: () => Promise<T>, page: PageEntry | null = null): Promise<T> {
   const owner = { id: page?.id ?? currentOwner() };
   // An operation that throws at once counts as a rejected request.
   const run = () => runInPage(owner, () => new Promise<T>((resolve) => resolve(call())));
   if (!enabled) return run();
   const open = (openMasks.get(owner.id) ?? 0) + 1;
   openMasks.set(owner.id, open);
-  if (open === 1) runInPage(owner, showLoading);
+  if (open === 1) runInPage(owner, () => showLoading(undefined, { mask: enabled !== 'indicator' }));
   return run().finally(() => {
     const left = (openMasks.get(owner.id) ?? 1) - 1;
     if (left > 0) openMasks.set(owner.id, left);

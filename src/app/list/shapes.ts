@@ -74,3 +74,13 @@ export const shapes = {
     return { rows: rows(d.records), total: num(d.total), more: false };
   },
 } satisfies Record<ShapeName, Shape>;
+
+/**
+ * A list fed by services of both kinds: rows in `records`, else in `list`; more pages by
+ * `hasNextPage` where the answer has that key, else while `current` is below `pages`.
+ */
+export function recordsOrList<Row = unknown>(data: unknown): PageSlice<Row> {
+  const d = rec(data);
+  const more = 'hasNextPage' in d ? d.hasNextPage === true : num(d.current) < num(d.pages);
+  return { rows: rows(d.records ?? d.list) as Row[], total: num(d.total), more };
+}

@@ -51,6 +51,20 @@ describe('useDetail', () => {
     expect([detail.loading.value, detail.errType.value]).toEqual([false, errType]);
   });
 
+  it.each([
+    [true, { kind: 'loading', mask: true }],
+    ['indicator' as const, { kind: 'loading', mask: false }],
+    [false, null],
+  ])('with mask %s shows %j while it asks, and nothing once answered', async (mask, shown) => {
+    const { fake, detail } = setup({ mask });
+    const run = detail.refreshBtn();
+    await flushPromises();
+    expect(feedbackState.slot && { kind: feedbackState.slot.kind, mask: feedbackState.slot.mask }).toEqual(shown);
+    fake.last().resolve({ code: 200, data: { id: 1 } });
+    await run;
+    expect(feedbackState.slot).toBeNull();
+  });
+
   it('shows the failure state for a rejected request', async () => {
     const { fake, detail } = setup();
     const run = detail.refreshBtn();

@@ -14,6 +14,7 @@ import {
   usePageQuery,
   type ApiAnswer,
   type FailureTextOption,
+  type LoadMask,
   type StartMode,
   type ToastOption,
 } from './common';
@@ -47,7 +48,8 @@ export interface DetailOptions<T, K extends string = never> {
   toast?: ToastOption;
   /** The toast's text where the answer has none (one for both, or one each); "加载失败，请稍后重试" by default. */
   failureText?: FailureTextOption;
-  mask?: boolean;
+  /** The loading mask while it asks (`true`), or the loading indicator alone, the page free to tap (`indicator`). */
+  mask?: LoadMask;
   /**
    * The record shown before any answer, where a screen shows its fields (empty) from the start
    * and keeps them on a refusal. Without it the template waits for an answer.
@@ -99,7 +101,7 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
     }
     let answer: ApiAnswer;
     try {
-      answer = await maskedCall(!!o.mask, () => operation(query), pageEntry);
+      answer = await maskedCall(o.mask ?? false, () => operation(query), pageEntry);
     } catch (e) {
       if (mine === seq) miss(o.rejected ?? 'failed', 'rejected', e);
       return;

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { simDevice } from '../../platform/sim/device';
 import { feedbackState } from '../../platform/web/feedback';
 import { fakeOperation, listPage } from '../../test-support/fakeOperation';
+import { recordsOrList } from './shapes';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 type Row = { id: number };
@@ -25,6 +26,18 @@ describe('usePagedList: starting a load', () => {
     await paged.refreshBtn();
     expect(paged.loading.value).toBe(true);
     expect(fake.last().query).toEqual({ pageNum: 1, pageSize: 10 });
+  });
+
+  it('runs the screen\'s own refresh step first, so the restart asks with what it set', async () => {
+    let tab = 1;
+    const { fake, paged } = setup({ filters: () => ({ tagType: tab }), beforeRefresh: () => (tab = 0) });
+    simDevice.networkType = 'none';
+    await paged.refreshBtn();
+    expect([tab, paged.errType.value]).toEqual([0, 1]);
+    tab = 1;
+    simDevice.networkType = 'wifi';
+    await paged.refreshBtn();
+    expect(fake.last().query).toEqual({ pageNum: 1, pageSize: 10, tagType: 0 });
   });
 
   it('tests the network before every page when asked to', async () => {
@@ -209,6 +222,21 @@ describe('usePagedList: answer shapes', () => {
     expect(paged.list.value).toHaveLength(rows);
     expect(paged.status.value).toBe(more ? 'idle' : 'done');
     expect(paged.total.value).toBe(total);
+  });
+
+  it.each([
+    [{ records: [{ id: 1 }], total: 20, current: 1, pages: 2 }, 1, true],
+    [{ list: [{ id: 1 }, { id: 2 }], total: 2, current: 1, pages: 3, hasNextPage: false }, 2, false],
+    [{ records: [{ id: 1 }], list: [{ id: 9 }], total: 20, hasNextPage: true }, 1, true],
+    [{ total: 5, current: 2, pages: 2 }, 0, false],
+  ])('reads a page of either kind %j: %i rows, more pages %s', async (data, rows, more) => {
+    const { fake, paged, ids } = setup({ shape: recordsOrList });
+    paged.downCallback();
+    fake.last().resolve({ code: 200, data });
+    await flushPromises();
+    expect(paged.list.value).toHaveLength(rows);
+    if (rows === 1) expect(ids()).toEqual([1]);
+    expect(paged.status.value).toBe(more ? 'idle' : 'done');
   });
 
   it('reads an announcement page without its own page fields from the page it asked for', async () => {

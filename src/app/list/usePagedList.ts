@@ -74,6 +74,12 @@ export interface PagedListOptions<Row> {
   errTypes?: { noNetwork?: number; failed?: number };
   /** Scroll back to the top on every restart (filter changes, pull-down). */
   scrollTopOnRestart?: boolean;
+  /**
+   * Runs first at every refresh (each show in `show` mode, the reload button of `emptyReload`):
+   * what a screen's refresh sets besides the list, such as its title or its tab, before the
+   * network test and the restart read the filters.
+   */
+  beforeRefresh?: () => void;
 }
 
 /** What the list body's ready event hands over: its controller. */
@@ -241,6 +247,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   /** Shows the list again, tests the network and restarts; `emptyReload`'s button runs it. */
   async function refreshBtn(): Promise<void> {
     const seq = ++refreshSeq;
+    o.beforeRefresh?.();
     // the list shows again, saying it loads while the network is tested
     if (state.value.view === 'state') setBody('loading');
     if (networkTest === 'refresh') {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import InfoCard from './InfoCard.vue';
 import PictureGrid from './PictureGrid.vue';
 import LabelValue from './LabelValue.vue';
@@ -117,5 +117,22 @@ describe('a radio field', () => {
     ]);
     await boxes[1].trigger('click');
     expect(w.emitted('update:modelValue')).toEqual([['较高']]);
+  });
+});
+
+describe('a select field', () => {
+  const province: FormField = { key: 'province', label: '省 份', placeholder: '请选择', required: '请选择省份', maxlength: 20, kind: 'select' };
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('opens the wheel of a select on a tap unless it is disabled (%s)', async (disabled, opens) => {
+    const w = mount(FieldInput, { props: { field: province, options: ['山东省', '福建省'], modelValue: '山东省', disabled }, attachTo: document.body });
+    await w.get('[data-test="province"]').trigger('click');
+    await flushPromises();
+    // the wheel's part loads with the first tap
+    if (opens) await vi.waitFor(() => expect(document.querySelector('.van-picker')).not.toBeNull());
+    else expect(document.querySelector('.van-picker')).toBeNull();
+    expect((w.get('[data-test="province"] input').element as HTMLInputElement).value).toBe('山东省');
   });
 });

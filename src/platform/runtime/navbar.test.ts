@@ -69,7 +69,9 @@ describe('navigation bar by route', () => {
 
 describe('navigation bar buttons', () => {
   it('go to the page handler when the page has one, else open what the table names', async () => {
-    wrapper = await mountRuntime(['pages/expertPages/leave/leave-list']);
+    wrapper = await mountRuntime(['pages/expertPages/leave/leave-list', 'pages/expertPages/packing-task/completed-tasks']);
+    // a page without a handler of its own in place of the to-do page, whose button the table names
+    registerPage('pages/expertPages/packing-task/packing-task', defineComponent({ render: () => h('div') }));
     await reLaunch({ url: 'pages/expertPages/leave/leave-list' });
     await settle();
     await topSection(wrapper).find('[data-test="navbar-button-0"]').trigger('click');

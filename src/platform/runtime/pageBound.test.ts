@@ -99,6 +99,46 @@ describe('a page\'s dialogs and sheets', () => {
   });
 });
 
+describe('a page\'s picture preview', () => {
+  const img = (route: string) => layerOf(route).querySelector('[data-test="picture-preview-img"]') as HTMLImageElement | null;
+
+  it('covers its page from the asked picture, hides under a page above, and closes on a tap or the back key', async () => {
+    await open(A);
+    await host.media.previewImage({ urls: ['data:image/png;base64,AAAA', '/static/b.png'], current: '/static/b.png' });
+    await vi.waitFor(() => expect(img(A)).not.toBeNull(), { timeout: 10_000 });
+    expect(feedbackState.preview).toMatchObject({ current: 1, urls: ['data:image/png;base64,AAAA', '/static/b.png'] });
+    expect(layerOf(A).textContent).toContain('2 / 2');
+
+    await navigateTo({ url: `/${B}` });
+    await settle();
+    expect(feedbackState.preview).toBeNull();
+    handleBackKey();
+    await settle();
+    expect(routes()).toEqual([A]);
+    // the back key closes the preview before the page
+    handleBackKey();
+    await settle();
+    expect(img(A)).toBeNull();
+    expect(routes()).toEqual([A]);
+
+    await host.media.previewImage({ urls: ['/static/a.png'] });
+    await settle();
+    (layerOf(A).querySelector('[data-test="picture-preview"]') as HTMLElement).click();
+    await settle();
+    expect(feedbackState.previews).toEqual([]);
+  });
+
+  it('goes with its page, and refuses a call without a picture', async () => {
+    await open(A, B);
+    await host.media.previewImage({ urls: ['/static/a.png'], current: 7 });
+    expect(feedbackState.preview?.current).toBe(0);
+    await navigateBack();
+    await settle();
+    expect(feedbackState.previews).toEqual([]);
+    await expect(host.media.previewImage({ urls: ['', 3 as unknown as string] })).rejects.toThrow('previewImage:fail');
+  });
+});
+
 describe('a page\'s loading mask', () => {
   it('shows only while its page is on top and goes with the page', async () => {
     await open(A);

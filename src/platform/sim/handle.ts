@@ -28,6 +28,7 @@ export const simHandle: SimHandle = {
     toast: () => feedbackState.slot?.title ?? null,
     loading: () => (feedbackState.slot?.kind === 'loading' ? feedbackState.slot.title : null),
     modal: () => (feedbackState.modal ? { title: feedbackState.modal.title, content: feedbackState.modal.content } : null),
+    preview: () => (feedbackState.preview ? { urls: [...feedbackState.preview.urls], current: feedbackState.preview.current } : null),
   },
   push: {
     tap: deliverTap,

@@ -23,6 +23,8 @@ export interface SimHandle extends PermissionMediaHandle {
     /** The loading mask's text while it shows ("" without a text), else null. */
     loading(): string | null;
     modal(): { title: string; content: string } | null;
+    /** The pictures shown full-screen over the page on screen, and the one shown first. */
+    preview(): { urls: string[]; current: number } | null;
   };
   push: {
     /** A tap on a notification of this app carrying `msg`. */

@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue';
-import type { ActionSheetOptions, FeedbackHost, LoadingOptions, ModalOptions, ModalResult, ToastOptions } from '../types';
+import type { ActionSheetOptions, FeedbackHost, LoadingOptions, ModalOptions, ModalResult, PreviewImageOptions, ToastOptions } from '../types';
 import { currentOwner, onPageClosed, ownerAlive, ownerShown } from '../runtime/stack';
 
 /** `owner`: the id of the page that opened it; 0 when it was opened before any page. */
@@ -26,6 +26,14 @@ export interface OpenSheet extends ActionSheetOptions {
   reject: (e: Error) => void;
 }
 
+/** Pictures shown full-screen over a page, one at a time from `current`. */
+export interface OpenPreview {
+  id: number;
+  owner: number;
+  urls: readonly string[];
+  current: number;
+}
+
 /**
  * What the feedback layers draw. A toast is global (it is short). A loading mask, a dialog
  * and an action sheet belong to the page that opened them, one of each per page: they show
@@ -36,6 +44,7 @@ export const feedbackState = shallowReactive({
   loadings: [] as readonly ToastSlot[],
   modals: [] as readonly OpenModal[],
   sheets: [] as readonly OpenSheet[],
+  previews: [] as readonly OpenPreview[],
   /** The toast spot: the toast, else the loading of the page on screen. */
   get slot(): ToastSlot | null {
     return this.toast ?? this.loadings.find((l) => ownerShown(l.owner)) ?? null;
@@ -46,6 +55,9 @@ export const feedbackState = shallowReactive({
   },
   get sheet(): OpenSheet | null {
     return this.sheets.find((s) => ownerShown(s.owner)) ?? null;
+  },
+  get preview(): OpenPreview | null {
+    return this.previews.find((p) => ownerShown(p.owner)) ?? null;
   },
 });
 
@@ -155,12 +167,32 @@ export function settleSheet(tapIndex: number | null, sheet: OpenSheet | null = f
   else sheet.resolve({ tapIndex });
 }
 
-/** Back key: the dialog or sheet of the page on screen closes first, before the page. */
+/**
+ * The picture preview of `previewImage`: over the page that asked (bar included), one per page;
+ * a second replaces the first. It shows the pictures as they are, whatever their addresses.
+ */
+export function showPreview(opts: PreviewImageOptions): Promise<void> {
+  const urls = (Array.isArray(opts?.urls) ? opts.urls : []).filter((u): u is string => typeof u === 'string' && u !== '');
+  if (!urls.length) return Promise.reject(new Error('previewImage:fail no picture'));
+  const owner = currentOwner();
+  if (!ownerAlive(owner)) return Promise.reject(new Error('previewImage:fail page closed'));
+  const asked = typeof opts.current === 'number' ? Math.floor(opts.current) : urls.indexOf(String(opts.current ?? ''));
+  const current = asked >= 0 && asked < urls.length ? asked : 0;
+  feedbackState.previews = [...others(feedbackState.previews, owner), { id: ++seq, owner, urls, current }];
+  return Promise.resolve();
+}
+
+export function closePreview(preview: OpenPreview | null = feedbackState.preview): void {
+  if (preview) feedbackState.previews = feedbackState.previews.filter((p) => p !== preview);
+}
+
+/** Back key: the preview, dialog or sheet of the page on screen closes first, before the page. */
 export function dismissOverlay(): boolean {
-  const { modal, sheet } = feedbackState;
-  if (modal) settleModal(CLOSED, modal);
+  const { preview, modal, sheet } = feedbackState;
+  if (preview) closePreview(preview);
+  else if (modal) settleModal(CLOSED, modal);
   else if (sheet) settleSheet(null, sheet);
-  return !!(modal || sheet);
+  return !!(preview || modal || sheet);
 }
 
 /** A closed page's mask, masked toast, dialog and sheet go with it; its dialogs count as closed without a choice. */
@@ -170,6 +202,7 @@ function dropPage(owner: number): void {
   if (feedbackState.toast?.owner === owner && feedbackState.toast.mask) webFeedback.hideToast();
   for (const m of feedbackState.modals.filter((x) => x.owner === owner)) settleModal(CLOSED, m);
   for (const s of feedbackState.sheets.filter((x) => x.owner === owner)) settleSheet(null, s);
+  feedbackState.previews = others(feedbackState.previews, owner);
 }
 onPageClosed(dropPage);
 
@@ -180,4 +213,5 @@ export function resetFeedback(): void {
   feedbackState.loadings = [];
   feedbackState.modals = [];
   feedbackState.sheets = [];
+  feedbackState.previews = [];
 }

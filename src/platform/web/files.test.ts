@@ -105,3 +105,20 @@ describe('writeDataUrl', () => {
     await expect(webFiles.writeDataUrl(text)).rejects.toThrow(/writeDataUrl:fail/);
   });
 });
+
+describe('readDataUrl', () => {
+  it('reads a temporary or saved file whole as a data URL of its type', async () => {
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => i % 251);
+    const temp = putTempFile('picked', 'face.jpg', new Blob([bytes], { type: 'image/jpeg' }));
+    const url = await webFiles.readDataUrl(temp);
+    expect(url.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect(Uint8Array.from(atob(url.split(',')[1]), (c) => c.charCodeAt(0))).toEqual(bytes);
+
+    const { savedFilePath } = await webFiles.saveFile(putTempFile('x', 'a.bin', new Blob(['AB'])));
+    expect(await webFiles.readDataUrl(savedFilePath)).toBe(`data:application/octet-stream;base64,${btoa('AB')}`);
+  });
+
+  it('fails with the platform text for a file that is not there', async () => {
+    await expect(webFiles.readDataUrl('_doc/tmp/none/a.png')).rejects.toThrow(/^readDataUrl:fail file not found/);
+  });
+});

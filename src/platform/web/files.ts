@@ -83,6 +83,13 @@ export async function store(path: string, blob: Blob): Promise<void> {
   await fileStore.put(file);
 }
 
+/** Base64 of bytes, a slice at a time: one call over a large picture would overflow the argument list. */
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
 function isPdf(blob: Blob, name: string): boolean {
   return blob.type === 'application/pdf' || /\.pdf$/i.test(name);
 }
@@ -188,6 +195,16 @@ export const webFiles: FilesHost = {
   async removeFile(filePath) {
     if (isTempPath(filePath) ? removeTempFile(filePath) : await fileStore.remove(filePath)) return;
     throw new Error('removeFile:fail file not found');
+  },
+
+  async readDataUrl(filePath) {
+    let file: { blob: Blob };
+    try {
+      file = await readFile(filePath);
+    } catch (e) {
+      throw new Error(`readDataUrl:fail ${(e as Error).message}`, { cause: e });
+    }
+    return `data:${file.blob.type || 'application/octet-stream'};base64,${base64Of(new Uint8Array(await file.blob.arrayBuffer()))}`;
   },
 
   displayUrl: tempFileUrl,

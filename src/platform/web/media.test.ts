@@ -61,6 +61,17 @@ describe('chooseImage', () => {
     expect(opened[0].isConnected).toBe(false);
   });
 
+  it.each([
+    [['png', 'jpg'], ['a.PNG', 'b.gif', 'c.jpeg'], '.png,.jpg', ['a.PNG', 'c.jpeg']],
+    [['png'], ['b.gif'], '.png', null],
+  ])('with extensions %j offers only those and takes only those of %j', async (extension, names, accept, taken) => {
+    const opened = dialogAnswers(names.map((n) => photo(n, 3)));
+    const choice = webMedia.chooseImage({ count: 9, extension });
+    if (taken) expect((await choice).tempFiles.map((f) => f.name)).toEqual(taken);
+    else await expect(choice).rejects.toThrow('chooseImage:fail file type not allowed');
+    expect(opened[0].accept).toBe(accept);
+  });
+
   it('asks for the camera when only the camera is a source, and rejects a closed dialog', async () => {
     const opened = dialogAnswers('cancel');
     await expect(webMedia.chooseImage({ count: 1, sourceType: ['camera'] })).rejects.toThrow('chooseImage:fail cancel');

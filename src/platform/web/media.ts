@@ -1,4 +1,5 @@
 import type { ImageInfo, MediaHost, PickedImage } from '../types';
+import { showPreview } from './feedback';
 import { getRecorderManager, resetRecorder } from './recorder';
 import { getTempFile, lastSegment, putTempFile } from './tempFiles';
 
@@ -42,12 +43,26 @@ function stem(name: string): string {
   return name.replace(/\.[^.]*$/, '') || 'image';
 }
 
+/** An extension as the picker compares them: lower case, without the dot, "jpeg" and "jpg" alike. */
+function normalExtension(ext: string): string {
+  const e = ext.trim().replace(/^\./, '').toLowerCase();
+  return e === 'jpeg' ? 'jpg' : e;
+}
+
+const extensionOf = (name: string): string => normalExtension(/\.([a-z0-9]+)$/i.exec(name)?.[1] ?? '');
+
+/** The file input's `accept`: any picture, or only the listed extensions. */
+function acceptOf(extension: readonly string[] | undefined): string {
+  const listed = (extension ?? []).map((e) => e.trim().replace(/^\./, '').toLowerCase()).filter(Boolean);
+  return listed.length ? listed.map((e) => `.${e}`).join(',') : 'image/*';
+}
+
 /** A file input stands in for the phone's picker and camera; it resolves once files are picked. */
-function pickFiles(opts: { multiple: boolean; camera: boolean }): Promise<File[]> {
+function pickFiles(opts: { multiple: boolean; camera: boolean; accept: string }): Promise<File[]> {
   return new Promise<File[]>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = opts.accept;
     input.multiple = opts.multiple;
     if (opts.camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -68,8 +83,12 @@ function pickFiles(opts: { multiple: boolean; camera: boolean }): Promise<File[]
 }
 
 export const webMedia: MediaHost = {
-  async chooseImage({ count = 9, sourceType = ['album', 'camera'] }) {
-    const files = (await pickFiles({ multiple: count > 1, camera: !sourceType.includes('album') })).slice(0, Math.max(1, count));
+  async chooseImage({ count = 9, sourceType = ['album', 'camera'], extension }) {
+    const picked = await pickFiles({ multiple: count > 1, camera: !sourceType.includes('album'), accept: acceptOf(extension) });
+    // the dialog's filter is a hint a user can switch off: a file of another kind is not taken
+    const allowed = extension?.length ? new Set(extension.map(normalExtension)) : null;
+    const files = (allowed ? picked.filter((f) => allowed.has(extensionOf(f.name))) : picked).slice(0, Math.max(1, count));
+    if (!files.length) throw new Error('chooseImage:fail file type not allowed');
     const tempFiles: PickedImage[] = files.map((file) => ({
       path: putTempFile('picked', file.name || 'image.jpg', file),
       size: file.size,
@@ -100,6 +119,8 @@ export const webMedia: MediaHost = {
       throw new Error(`getImageInfo:fail ${(e as Error)?.message ?? e}`, { cause: e });
     }
   },
+
+  previewImage: showPreview,
 
   getRecorderManager,
 };

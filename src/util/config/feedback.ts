@@ -74,10 +74,11 @@ export function modelShow(
 
 /**
  * The mask belongs to the page on top (or the page `runInPage` binds): it covers that page
- * below its bar strip, hides while another page lies over it and goes when it closes.
+ * below its bar strip, hides while another page lies over it and goes when it closes. With
+ * `mask: false` it is the indicator alone, and the page takes taps meanwhile.
  */
-export function showLoading(title?: string): void {
-  host.feedback.showLoading({ title: title || '加载中', mask: true });
+export function showLoading(title?: string, how: { mask?: boolean } = {}): void {
+  host.feedback.showLoading({ title: title || '加载中', mask: how.mask ?? true });
 }
 
 export function closeLoading(): void {

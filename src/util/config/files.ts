@@ -156,6 +156,37 @@ export async function imageCompress<T extends ImageRecord>(file: T): Promise<T &
   return current;
 }
 
+/** A picture picked to be sent as Base64 text: how a picker shows it, its text without prefix, its file name. */
+export interface PickedPicture {
+  url: string;
+  base64: string;
+  /** Absent for a picture the server sent (no file was picked). */
+  name?: string;
+}
+
+/**
+ * Reads a picked picture for sending: its image information first (a file that is no picture
+ * tells "获取图片失败"), then the whole file, as Base64 text without the data-URL prefix.
+ * Shown from a PNG data URL whatever its kind (a picture's own bytes tell a viewer what it is).
+ * Null when either step fails; a failed read is only logged.
+ */
+export async function readPickedPicture(file: { path: string; name: string }): Promise<PickedPicture | null> {
+  let path: string;
+  try {
+    path = (await host.media.getImageInfo(file.path)).path;
+  } catch {
+    errorToShow('获取图片失败');
+    return null;
+  }
+  try {
+    const base64 = base64Part(await host.files.readDataUrl(path));
+    return { url: `data:image/png;base64,${base64}`, base64, name: file.name };
+  } catch (e) {
+    console.warn('the picked picture could not be read:', failureText(e));
+    return null;
+  }
+}
+
 function base64Part(dataUrl: string): string {
   const s = String(dataUrl);
   return s.slice(s.indexOf(',') + 1);

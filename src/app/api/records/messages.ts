@@ -27,25 +27,3 @@ export interface MessageRecord {
   readStatus: ReadStatus;
 }
 
-/** An expert's request to change the work place and residence. */
-export interface AreaChange {
-  id: string;
-  workProvinceName: string;
-  workCityName: string;
-  approveStatus: number;
-  approveStatusName: string;
-  approveDate: string | null;
-  createTime: string;
-}
-
-/** An overtime application a business leader approves. */
-export interface OvertimeApply {
-  id: string;
-  expertName: string;
-  projectName: string;
-  overtimeDate: string;
-  overtimeHours: number;
-  /** Below 3: waiting for the leader. */
-  dataStatus: number;
-  dataStatusName: string;
-}
