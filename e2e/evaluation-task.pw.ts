@@ -1,22 +1,12 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openInvitationsOf, pastInvitationsOf } from '../server/families/evaluation/invitations';
 import { sweepFaults } from './faultSweep';
-import { expect, logIn, openRoute, pageUrl, snap, stackRoutes, startQuiet, test, top, trackErrors, waitForPage, QUIET_ROUTE } from './support';
+import { expect, logIn, openRoute, pageUrl, snap, stackRoutes, startQuiet, test, top, trackErrors, viewerDone, waitForPage, QUIET_ROUTE } from './support';
 
 const TASKS = 'pages/expertPages/evaluation-task/evaluation-task';
 const LEAVE = 'pages/expertPages/leave/leave-application';
 
 const card = (page: Page, pwhId: string) => top(page).getByTestId('invitation').filter({ hasText: pwhId });
-
-/** The document viewer's frame once it has drawn the document. */
-async function viewerDone(page: Page): Promise<Frame> {
-  await waitForPage(page, 'pages/pdfView/pdfView');
-  const find = () => page.frames().find((f) => f !== page.mainFrame() && URL.canParse(f.url()) && new URL(f.url()).pathname.startsWith('/src/hybrid/html/pdf.html'));
-  await expect.poll(() => !!find(), { timeout: 15_000 }).toBe(true);
-  const viewer = find()!;
-  await expect(viewer.locator('body')).toHaveAttribute('data-state', 'done', { timeout: 20_000 });
-  return viewer;
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await page.evaluate(() => window.__host!.nav.back());

@@ -29,6 +29,11 @@ export interface SweepScreen {
   extra?: Record<string, unknown>;
   /** Tab pages are relaunched and left through their tab bar; other screens are opened over a quiet page and left by back. */
   tab?: boolean;
+  /**
+   * The test id of what closes a notice the screen opens over itself at every load (a modal
+   * covers the bar as any dialog does): tapped, where it shows, before the screen is left.
+   */
+  dismiss?: string;
 }
 
 
@@ -131,6 +136,10 @@ function sweepOne(screen: SweepScreen): void {
       }
       if (f.fault === 'noAnswer' || f.fault === 'delay') await snap(page, info, `${f.fault}`);
 
+      if (screen.dismiss) {
+        const close = pageOf(page, screen.url).getByTestId(screen.dismiss);
+        if (await close.count()) await close.first().tap();
+      }
       if (screen.tab) {
         // the tab bar is free once an error toast's own mask (3 s, so that the toast is read) has gone
         await expect.poll(() => reachable(page, screen.url, 'tab-bar'), { message: `${at}: tab bar covered`, timeout: 8000 }).toBe(true);

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Frame, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import type { Fault } from '../server/faults';
 import { personaById, userRecord, type PersonaId } from '../server/personas';
@@ -49,9 +49,13 @@ export const test = base.extend<{ scope: string; faults: FaultSwitch }>({
   faults: async ({ request }, use) => use(faultSwitch(request)),
 });
 
-/** Waits until the given route is the top page and has drawn. */
+/**
+ * Waits until the given route is the top page, has drawn and takes taps (the runtime holds
+ * them while a page slides in, and a busy machine slides slowly).
+ */
 export async function waitForPage(page: Page, route: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-page', route.replace(/^\//, '').split('?')[0], { timeout: 15_000 });
+  await expect(page.getByTestId('taps-held')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Opens a route on top of the stack through the simulated phone's handle. */
@@ -63,6 +67,16 @@ export async function openRoute(page: Page, url: string): Promise<void> {
 /** A route with its query, every value encoded once as the app's route builder does. */
 export function pageUrl(route: string, query: Record<string, string>): string {
   return `${route}?${Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+/** The document viewer's frame once it has drawn the document. */
+export async function viewerDone(page: Page): Promise<Frame> {
+  await waitForPage(page, 'pages/pdfView/pdfView');
+  const find = () => page.frames().find((f) => f !== page.mainFrame() && URL.canParse(f.url()) && new URL(f.url()).pathname.startsWith('/src/hybrid/html/pdf.html'));
+  await expect.poll(() => !!find(), { timeout: 15_000 }).toBe(true);
+  const viewer = find()!;
+  await expect(viewer.locator('body')).toHaveAttribute('data-state', 'done', { timeout: 20_000 });
+  return viewer;
 }
 
 /** Relaunches a route as the only page, once the page it replaced has gone. */

@@ -4,6 +4,7 @@ import { PICTURE_FOLDER } from './families/home/banners.ts';
 import { DOOR_FOLDER } from './families/duration/fixtures.ts';
 import { shareholdersOf } from './families/enterprise/dataSets.ts';
 import { companyByName } from './families/enterprise/fixtures.ts';
+import { bookingStub } from './outsideBooking.ts';
 
 /**
  * Stand-ins for the outside web pages the app shows in its web view, and the platform's
@@ -97,6 +98,8 @@ export function outsideRoutes(): Hono {
 
   // the agreement placeholder the agreement screen embeds; it sits ahead of the services' stubs
   app.get('/outside/agreement', (c) => c.html(AGREEMENT_PAGE));
+  // the booking service's pages act on the travel records of the scope their address came from
+  app.route('/outside/booking', bookingStub());
   app.get('/outside/deal-portal/enter/equityRelationship', (c) => {
     const query = orderedQuery(c.req.url);
     const name = query.find(([k]) => k === 'companyName')?.[1] ?? '';

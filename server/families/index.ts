@@ -16,9 +16,11 @@ import { leaveFamily } from './leave/index.ts';
 import { loginFamily } from './login/index.ts';
 import { messagesFamily } from './messages/index.ts';
 import { mineFamily } from './mine/index.ts';
+import { travelFamily } from './travel/index.ts';
 import { noticesFamily } from './notices/index.ts';
 import { overtimeFamily } from './overtime/index.ts';
 import { residenceFamily } from './residence/index.ts';
+import { signingFamily } from './signing/index.ts';
 
 /** Every built family: a new one is its folder and one line here. */
 export const families: readonly Family[] = [
@@ -36,6 +38,8 @@ export const families: readonly Family[] = [
   durationFamily,
   overtimeFamily,
   leaveFamily,
+  travelFamily,
+  signingFamily,
   enterpriseFamily,
   noticesFamily,
   feesFamily,

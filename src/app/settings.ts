@@ -47,6 +47,11 @@ export const outsideSettings = {
   showroom: env.VITE_SHOWROOM || `${origin()}/outside/showroom`,
   chat: env.VITE_CHAT || `${origin()}/outside/chat`,
   defaultWebPage: env.VITE_DEFAULT_WEB_PAGE || `${origin()}/outside/web-client/#/client`,
+  /**
+   * The business-travel booking service whose pages the ticket page hands legs over to
+   * (`https://<booking host>` in production); only addresses on it open in the booking page.
+   */
+  bookingService: env.VITE_BOOKING_SERVICE || `${origin()}/outside/booking`,
   /** The placeholder user agreement the agreement page embeds. */
   agreementPage: env.VITE_AGREEMENT_PAGE || `${origin()}/outside/agreement`,
   clientId: env.VITE_CLIENT_ID || '7d3f0c9a2b8e4f6a1c5d9e0b3a7f2c41',
@@ -71,4 +76,6 @@ export const contactSettings = {
   platformPhone: env.VITE_PLATFORM_PHONE || '400-860-2931',
   /** The procurement operations centre, whom an expert asks about a rejected duration objection. */
   operationsCentrePhone: env.VITE_OPERATIONS_CENTRE_PHONE || '0531-8860-2932',
+  /** The booking service's hotline the booking notice names: ten digits, no dashes. */
+  bookingHotline: env.VITE_BOOKING_HOTLINE || '4008602933',
 };

@@ -56,7 +56,7 @@ export const host: Host = {
   // Its calls are synchronous on the phone, so it cannot wait for a module; it is small.
   permissions: webPermissions,
   upload: onFirstUse<UploadHost, 'uploadFile'>(parts.upload, ['uploadFile']),
-  capture: onFirstUse<CaptureHost, 'regionToPng'>(parts.capture, ['regionToPng']),
+  capture: onFirstUse<CaptureHost, 'regionToPng' | 'canvasToTempFile'>(parts.capture, ['regionToPng', 'canvasToTempFile']),
   album: onFirstUse<AlbumHost, 'saveBitmap' | 'saveImageToPhotosAlbum'>(parts.album, ['saveBitmap', 'saveImageToPhotosAlbum']),
 };
 

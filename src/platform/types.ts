@@ -438,6 +438,11 @@ export interface RegionDrawOptions {
 export interface CaptureHost {
   /** Draws an element of the page with what it holds; resolves with a PNG data URL, rejects when drawing fails. */
   regionToPng(element: HTMLElement, opts: RegionDrawOptions): Promise<string>;
+  /**
+   * Exports what a drawing canvas of the page holds to a temporary PNG file, at `quality` from
+   * 0 to 1 (1 by default); resolves with its path, rejects when the canvas cannot be exported.
+   */
+  canvasToTempFile(canvas: HTMLCanvasElement, opts?: { quality?: number }): Promise<{ tempFilePath: string }>;
 }
 
 export interface AlbumHost {

@@ -3,7 +3,7 @@
  * number) has its project manager, its projects and the experts who sat on it; each expert's
  * stay is a duration batch of its own, with its days and the door records of each day.
  */
-import type { AccessRecord, DoorPhoto, ObjectionItem, SignTask } from '../../../src/app/api/records/duration.ts';
+import type { AccessRecord, DoorPhoto, ObjectionItem } from '../../../src/app/api/records/duration.ts';
 import type { PersonaId } from '../../personas.ts';
 import { at, compactDay } from '../../time.ts';
 
@@ -148,21 +148,4 @@ export function stretchPhotos(recordId: number, inText: string, outText: string)
   return [photo(`${recordId}-1`, 'door-in.svg', `${inText} 进入`), photo(`${recordId}-2`, 'door-out.svg', `${outText} 离开`)];
 }
 
-/** The sign-off tasks waiting for a signature, by persona. */
-export function signTasksFor(personaId: PersonaId, now = new Date()): SignTask[] {
-  const task = (id: string, pwhid: string, address: string, from: number, to: number, code: string): SignTask => ({
-    id, pwhid, bidaddress: address, bidstartdate: at(from, '08:30:00', now), bidenddate: at(to, '17:30:00', now), glbidcode: code,
-  });
-  switch (personaId) {
-    case 'expert':
-      return [
-        task('QZ-30031-01', `PWH${compactDay(-9, now)}01`, '济南市历下区经十路17703号集团评标中心三楼', -9, -7, 'SDGS-2025-BD01'),
-        task('QZ-30031-02', `PWH${compactDay(-3, now)}03`, '', -3, -2, 'SCGS-2025-BD07'),
-      ];
-    case 'tendereeDeputy':
-      return [task('QZ-09501-01', `PWH${compactDay(-20, now)}04`, '济南市历下区经十路17703号集团评标中心三楼', -20, -19, 'FJFD-2025-BD02')];
-    default:
-      return [];
-  }
-}
 

@@ -7,7 +7,7 @@ import type { Persona } from '../../personas.ts';
 import { fail, ok, paged, type ApiBody } from '../../respond.ts';
 import type { BackendState } from '../../state.ts';
 import { batchesOf, batchRow, hoursText, isOpen, isZero, pmIdOf, sideOf, visibleBatch, type HeldBatch } from './batches.ts';
-import { signTasksFor } from './fixtures.ts';
+import { openSignTasks } from '../signing/index.ts';
 
 /**
  * The evaluation durations: the batches waiting for a confirmation and the finished ones, per
@@ -97,9 +97,10 @@ export const durationFamily = defineFamily('duration', {
    */
   getEvaluationBatch: op({ query: batchListQuery }, ({ query, user, state }) => batchPage(state, user(), query)),
 
-  getTaskList: op({ query: z.object(paging) }, ({ query, user }) => {
+  // the sign-off tasks the signing family keeps: a signed one leaves the list
+  getTaskList: op({ query: z.object(paging) }, ({ query, user, state }) => {
     const me = user();
-    return paged(sideOf(me, 1) ? signTasksFor(me.id) : [], query, 'list');
+    return paged(sideOf(me, 1) ? openSignTasks(state, me.id) : [], query, 'list');
   }),
 
   evaluationBatchAffirmSubmit: op(

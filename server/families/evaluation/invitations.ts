@@ -8,6 +8,7 @@
 import type { EvaluationInvitation, InvitationDetail, InvitationTicket } from '../../../src/app/api/records/evaluation.ts';
 import type { LeaveBatch } from '../../../src/app/api/records/leave.ts';
 import { personaById, type PersonaId, type PersonaTable } from '../../personas.ts';
+import { base64Lines } from '../../bytes.ts';
 import { pdfDocument } from '../../pdf.ts';
 import { at } from '../../time.ts';
 import { leaveBatchesFor, pastBatchesFor } from '../leave/fixtures.ts';
@@ -117,11 +118,6 @@ export function pastInvitationsOf(personaId: PersonaId): InvitationSeed[] {
   return pastSeedsOf(personaId).map((s) => invitation(personaId, s, { isReply: 1, isJoin: s.isJoin, isShowReplyButton: 1 }));
 }
 
-/** Base64 as mail and the platform send documents: lines of 76 characters, ended by CR LF. */
-function base64Lines(bytes: string): string {
-  return (btoa(bytes).match(/.{1,76}/g) ?? []).join('\r\n');
-}
-
 /** The invitation letter of one invitation, a PDF as Base64 text. */
 export function invitationLetter(personaId: PersonaId, row: InvitationSeed): string {
   const p = personaById(personaId)!;
@@ -137,5 +133,5 @@ export function invitationLetter(personaId: PersonaId, row: InvitationSeed): str
     '',
     'Velbrio procurement platform, expert management office',
   ];
-  return base64Lines(pdfDocument('Invitation to bid evaluation', [lines], 'Velbrio evaluation invitations'));
+  return base64Lines(btoa(pdfDocument('Invitation to bid evaluation', [lines], 'Velbrio evaluation invitations')));
 }

@@ -1,4 +1,5 @@
-import { encodePng, toBase64 } from '../login/captcha.ts';
+import { encodePng } from '../login/captcha.ts';
+import { toBase64 } from '../../bytes.ts';
 
 type Rgb = [number, number, number];
 

@@ -1,20 +1,10 @@
 import type { ExpertArticle } from '../../../src/app/api/records/expertNotices.ts';
 import type { PersonaId } from '../../personas.ts';
-import { at, day } from '../../time.ts';
+import { at } from '../../time.ts';
 import { base64Lines, noticeFile } from '../home/noticeFiles.ts';
 
 /** Who sees the system announcements of the expert side (persona ids). */
 export const EXPERT_SIDE = new Set<PersonaId>(['expert', 'tendereeDeputy', 'assessor', 'conference', 'mainLeader', 'expertAdministrator', 'grassrootsAdministrator', 'expertPurchaser']);
-
-/** The expert's business-travel applications (all at once, not paged). */
-export function travelApplications(now: Date, personaId: PersonaId): Record<string, unknown>[] {
-  if (!EXPERT_SIDE.has(personaId)) return [];
-  return [
-    { id: 'CC20240612', departure: '济南', destination: '南京', startDate: day(3, now), endDate: day(5, now), reason: '参加江苏公司变电站改造工程评标', state: 1 },
-    { id: 'CC20240605', departure: '济南', destination: '宁波', startDate: day(-8, now), endDate: day(-6, now), reason: '参加宁波电厂检修服务评标', state: 2 },
-    { id: 'CC20240528', departure: '济南', destination: '成都', startDate: day(-20, now), endDate: day(-17, now), reason: '参加四川公司电缆采购评标', state: 2 },
-  ];
-}
 
 /** The expert side's assessment bulletins. */
 export function expertArticles(now: Date): Record<string, unknown>[] {

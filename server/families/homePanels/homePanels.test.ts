@@ -72,9 +72,4 @@ describe('notice box, dictionary and expert-side counts', () => {
     const { data } = await get(`app-project/sysDict/searchSysDictByType?type=${type}`);
     expect((data as unknown as { description: string }[]).map((e) => e.description)).toEqual(texts);
   });
-
-  it('answers the travel applications as one array', async () => {
-    const { data } = await get('app-expert/expertAliApply/list', 'expert');
-    expect(Array.isArray(data) && data.length).toBe(3);
-  });
 });

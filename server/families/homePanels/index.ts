@@ -1,7 +1,7 @@
 import { defineFamily, op } from '../../handler.ts';
 import { paging, text, z } from '../../input.ts';
 import { fail, ok, paged } from '../../respond.ts';
-import { expertArticle, expertArticles, travelApplications } from './fixtures.ts';
+import { expertArticle, expertArticles } from './fixtures.ts';
 
 /**
  * What the expert side's home panels and notice widgets read. Each handler moves to the
@@ -19,7 +19,4 @@ export const homePanelsFamily = defineFamily('homePanels', {
     const article = expertArticle(query.id ?? '', new Date());
     return article ? ok(article) : fail(500, '通报不存在或已撤销');
   }),
-
-
-  getTripManage: op({}, ({ user }) => ok(travelApplications(new Date(), user().id))),
 });

@@ -8,7 +8,8 @@ import { EXPIRED, fail, ok } from '../../respond.ts';
 import { smsCodes } from '../../sms.ts';
 import { stateSlice, type BackendState } from '../../state.ts';
 import { tellDeveloper } from '../../tell.ts';
-import { captchaPng, captchaText, toBase64 } from './captcha.ts';
+import { toBase64 } from '../../bytes.ts';
+import { captchaPng, captchaText } from './captcha.ts';
 
 /** A captcha is good for five minutes and for one try. */
 export const CAPTCHA_LIFETIME_MS = 5 * 60 * 1000;

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
+import { $api } from '../api';
+import { stubApi } from '../../test-support/api';
+import { openPage, shownToast, topRoute } from '../../test-support/pages';
+import { settle } from '../../test-support/runtime';
 import { simDevice } from '../../platform/sim/device';
 import { fakeOperation } from '../../test-support/fakeOperation';
 import { feedbackState } from '../../platform/web/feedback';
@@ -194,5 +199,36 @@ describe('useDetail: a reload for a changed filter', () => {
     fake.calls[1].resolve({ code: 200, data: { tab: 1 } });
     await late;
     expect([detail.loading.value, detail.record.value]).toEqual([true, { tab: 2 }]);
+  });
+});
+
+describe('useDetail with otherCode back', () => {
+  const Screen = defineComponent({
+    setup() {
+      const detail = useDetail<{ title?: string }>({ operation: () => $api.getTaskListInfo('T1'), initial: {}, otherCode: 'back', toast: { refused: 'plain' }, networkTest: 'none' });
+      return () => h('p', { 'data-test': 'shown' }, detail.loading.value ? 'record' : `state ${detail.errType.value}`);
+    },
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('tells a refusal in the plain toast over the record and goes back once the toast has ended', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    stubApi('getTaskListInfo', { code: 500, msg: '该任务已签字' });
+    const root = await openPage('pages/expertPages/packing-task/packing-task-detail', Screen, { over: 'pages/expertPages/packing-task/packing-task' });
+    expect(shownToast()).toEqual({ title: '该任务已签字', mask: false });
+    expect(root.get('[data-test="shown"]').text()).toBe('record');
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(topRoute().route).toBe('pages/expertPages/packing-task/packing-task-detail');
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(topRoute().route).toBe('pages/expertPages/packing-task/packing-task');
+  });
+
+  it('does not go back for a failed request, which shows the failure state', async () => {
+    stubApi('getTaskListInfo', { reject: { msg: '网络异常' } });
+    const root = await openPage('pages/expertPages/packing-task/packing-task-detail', Screen, { over: 'pages/expertPages/packing-task/packing-task' });
+    expect(root.get('[data-test="shown"]').text()).toBe('state 0');
+    expect(shownToast()).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 import { computed, ref, type Ref } from 'vue';
 import { usePageEntry } from '../../platform/runtime/lifecycle';
+import { toastDone } from '../../util/config/feedback';
+import { navigateBack } from '../../util/config/navigation';
+import { failureMsg } from '../request/answerMsg';
 import type { ApiResponse } from '../request/apiCall';
 import {
   ERR,
@@ -39,9 +42,11 @@ export interface DetailOptions<T, K extends string = never> {
   networkTest?: 'refresh' | 'none';
   /**
    * A code other than 200: `failed` shows the failure state (default), `empty` the nothing-to-show
-   * state, `keep` leaves a record already shown as it is (with none shown yet: the failure state).
+   * state, `keep` leaves a record already shown as it is (with none shown yet: the failure state),
+   * `back` tells it in the toast of `toast` (the plain one without) and goes back one page when
+   * the toast has ended, the record shown meanwhile staying.
    */
-  otherCode?: 'failed' | 'empty' | 'keep';
+  otherCode?: 'failed' | 'empty' | 'keep' | 'back';
   /** A rejected request: the failure state (default), or `keep` a record already shown. */
   rejected?: 'failed' | 'keep';
   /** Tell a refusal and/or a failure in a toast, in the answer's words (`failureText` without). */
@@ -86,7 +91,13 @@ export function useDetail<T = Record<string, unknown>, K extends string = never>
   }
 
   /** A refused or failed answer: told if the page wants it, then shown unless a record may stay. */
-  function miss(how: 'failed' | 'empty' | 'keep', why: 'refused' | 'rejected', body: unknown): void {
+  function miss(how: 'failed' | 'empty' | 'keep' | 'back', why: 'refused' | 'rejected', body: unknown): void {
+    if (how === 'back') {
+      const kind = toastFor(o.toast, why) || 'plain';
+      void toastDone(failureMsg(body, failureTextFor(o.failureText, why)), { mask: kind === 'error' }).then((open) => open && navigateBack());
+      if (record.value === null) end(failed);
+      return;
+    }
     tellFailure(toastFor(o.toast, why), body, failureTextFor(o.failureText, why));
     if (how === 'keep' && record.value !== null) return;
     end(how === 'empty' ? emptyCode : failed);

@@ -19,6 +19,26 @@ export function webAddress(src: unknown): string | null {
 }
 
 /**
+ * Whether a web address lies on a service: the same scheme, host and port as the service's
+ * base address, and a path at or below the base's path (a look-alike folder beside it does
+ * not count). An address that is no web address lies on no service.
+ */
+export function onService(src: unknown, base: string): boolean {
+  const address = webAddress(src);
+  if (!address) return false;
+  let service: URL;
+  try {
+    service = new URL(base);
+  } catch {
+    return false;
+  }
+  const target = new URL(address);
+  if (target.origin !== service.origin) return false;
+  const root = service.pathname.replace(/\/+$/, '');
+  return root === '' || target.pathname === root || target.pathname.startsWith(`${root}/`);
+}
+
+/**
  * A document the PDF viewer may read: a web address, or an object address (`blob:`) that
  * the app itself made for a saved file on `ownOrigin`. The viewer only reads the bytes as
  * a PDF; it never shows the address itself, so no page from it can run.

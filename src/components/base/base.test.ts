@@ -41,6 +41,28 @@ describe('InfoCard', () => {
     expect(mount(InfoCard, { props: { title: '不良记录' }, slots: { default: 'x' } }).find('h3').text()).toBe('不良记录');
     expect(mount(InfoCard, { slots: { default: 'x' } }).find('h3').exists()).toBe(false);
   });
+
+  it('puts a control of its own beside the title, one heading still', () => {
+    const card = mount(InfoCard, { props: { title: '签名' }, slots: { default: 'x', aside: '<button data-test="edit">改</button>' } });
+    expect(card.findAll('h3').map((h) => h.text())).toEqual(['签名']);
+    expect(card.get('.info-card__head').find('[data-test="edit"]').exists()).toBe(true);
+  });
+});
+
+describe('FieldInput as a combo box', () => {
+  const field: FormField = { key: 'leg', label: '变更行程', placeholder: '请选择', required: '行程不能为空', maxlength: 50, kind: 'combo' };
+
+  it.each([
+    ['nothing typed: every offer', '', 2, '上海-宁波', 2],
+    ['a part typed: the one offer that contains it, by its place among all', '宁波', 0, '上海-宁波', 2],
+    ['offers that read the same: the one tapped', '济南', 1, '济南-上海', 1],
+  ])('tells which offer a pick was, %s', async (_what, typed, tapped, text, index) => {
+    const w = mount(FieldInput, { props: { field, modelValue: typed, options: ['济南-上海', '济南-上海', '上海-宁波'] } });
+    await w.get('input').trigger('focus');
+    await w.findAll('[data-test="leg-options"] li')[tapped].trigger('click');
+    expect(w.emitted('choose')).toEqual([[text, index]]);
+    expect(w.emitted('update:modelValue')).toEqual([[text]]);
+  });
 });
 
 describe('FieldInput', () => {
@@ -103,6 +125,8 @@ describe('BatchCard', () => {
     const told = mount(BatchCard, { props: { pwhId: 'PWH2025061201', label: '批次号: ', badge: '待回复', tone: 'brand' } });
     expect(told.find('.batch-card__id').text()).toBe('批次号: PWH2025061201');
     expect(told.find('.batch-card__badge').classes()).toContain('batch-card__badge--brand');
+    const aside = mount(BatchCard, { props: { pwhId: 'PWH2025061201', badge: '待回复' }, slots: { aside: () => h('button', '删除') } });
+    expect([aside.find('header button').text(), aside.find('.batch-card__badge').exists()]).toEqual(['删除', false]);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import WebView from './webView.vue';
-import { documentAddress, frameSandbox, webAddress } from '@/app/webView/address';
+import { documentAddress, frameSandbox, onService, webAddress } from '@/app/webView/address';
 import { feedbackState } from '@/platform/web/feedback';
 
 describe('webAddress', () => {
@@ -81,5 +81,45 @@ describe('the web view', () => {
     await w.setProps({ src: 'https://example.cn/' });
     await nextTick();
     expect(w.get('iframe').attributes('src')).toBe('https://example.cn/');
+  });
+});
+
+describe('onService', () => {
+  const base = 'https://booking.example.cn/outside/booking';
+  it.each([
+    ['a page below the service\'s path', 'https://booking.example.cn/outside/booking/book?key=1', true],
+    ['the service\'s path itself', 'https://booking.example.cn/outside/booking', true],
+    ['another host', 'https://booking-mirror.example.com/outside/booking/book?key=1', false],
+    ['a host that only begins like it', 'https://booking.example.cn.evil.example/outside/booking/book', false],
+    ['the same host over plain http', 'http://booking.example.cn/outside/booking/book', false],
+    ['another port', 'https://booking.example.cn:8443/outside/booking/book', false],
+    ['a look-alike folder beside the path', 'https://booking.example.cn/outside/booking-x/book', false],
+    ['another path of the host', 'https://booking.example.cn/outside/chat/', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('%s', (_what, address, on) => {
+    expect(onService(address, base)).toBe(on);
+  });
+
+  it('takes every path of a service given by its host alone', () => {
+    expect(onService('https://booking.example.cn/any/page', 'https://booking.example.cn')).toBe(true);
+  });
+});
+
+describe('the web view kept to one service', () => {
+  const within = 'https://booking.example.cn/outside/booking';
+
+  it('frames an address on the service', () => {
+    const w = mount(WebView, { props: { src: `${within}/book?key=1`, within } });
+    expect(w.get('[data-test="web-view-frame"]').attributes('src')).toBe(`${within}/book?key=1`);
+  });
+
+  it.each([
+    ['a web page elsewhere', 'https://booking-mirror.example.com/book?key=1', '该页面不属于本服务'],
+    ['a script address', 'javascript:alert(1)', '应用内只能打开网页地址'],
+  ])('refuses %s and never frames it', (_what, src, hint) => {
+    const w = mount(WebView, { props: { src, within } });
+    expect(w.find('iframe').exists()).toBe(false);
+    expect(w.get('[data-test="web-view-refused"]').text()).toBe(`该地址无法打开${hint}`);
+    expect(feedbackState.slot?.title).toBe('该地址无法打开');
   });
 });
