@@ -16,7 +16,8 @@ export function nextIsShow(top: number, current: boolean): boolean {
 
 /**
  * The header background test of the home-type pages and the personal centre: after the next
- * redraw it measures the top element against the page area, on every show and every scroll.
+ * redraw it measures the top element against the page area, on every scroll and on every show
+ * once the page has scrolled.
  * `headerBg` asks for one measurement more.
  */
 export function headerBackground(top: Ref<{ el: HTMLElement | null } | null>): { isShow: Ref<boolean>; headerBg: () => void } {
@@ -34,8 +35,17 @@ export function headerBackground(top: Ref<{ el: HTMLElement | null } | null>): {
     });
   }
 
-  onShow(headerBg);
-  onPageScroll(headerBg);
+  // Until the page has scrolled, its top element stands where the page opened it, below the
+  // bar: the answer is the initial one, and a measurement in the page's first frame would
+  // force that frame's layout before its own (the homes' first paint waited for it).
+  let scrolled = false;
+  onShow(() => {
+    if (scrolled) headerBg();
+  });
+  onPageScroll(() => {
+    scrolled = true;
+    headerBg();
+  });
   return { isShow, headerBg };
 }
 
