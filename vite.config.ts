@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { rpxPostcss } from './scripts/rpx.ts';
-import { vantBaseLayer } from './scripts/cssLayers.ts';
+import { vantBaseLayer, vantVariablesOnBlock } from './scripts/cssLayers.ts';
 import { svgComponents } from './scripts/svgComponent.ts';
+import { ownIconSheet } from './scripts/vantIcons.ts';
 
 /** In development the backend runs inside the Vite server, so app and backend share one origin. */
 function devBackend(): Plugin {
@@ -51,6 +52,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   plugins: [
     svgComponents(),
+    // our own pictures of the glyphs Vant draws, in place of its icon font
+    ownIconSheet(here('./src/static/vantIcons.css')),
     // No options API in the build: nothing of the app uses it, and with it every component
     // instance had its options merged and applied. The unit tests keep it for the test
     // utilities' own mixins.
@@ -68,7 +71,7 @@ export default defineConfig({
       'side-channel': fileURLToPath(new URL('./src/util/qs/sideChannel.cjs', import.meta.url)),
     },
   },
-  css: { postcss: { plugins: [rpxPostcss, vantBaseLayer] } },
+  css: { postcss: { plugins: [rpxPostcss, vantVariablesOnBlock, vantBaseLayer] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 1500, outDir: process.env.OUT_DIR ?? 'dist', manifest: true,

@@ -64,7 +64,7 @@ test('the export draws the page into a PNG and puts it in the album', async ({ p
 
 async function pickPictures(page: Page, files: Array<{ name: string; mimeType: string; buffer: Buffer }>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('.van-uploader__upload').click();
+  await page.locator('[data-test="picture-add"]').click();
   await (await chooser).setFiles(files);
 }
 
@@ -123,11 +123,11 @@ test.describe('problem reports', () => {
     await pickPictures(page, pictures.slice(0, 2));
     await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('上传成功');
     await pickPictures(page, pictures.slice(2));
-    await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
-    await expect(page.locator('.van-uploader__preview-status')).toHaveCount(0);
+    await expect(page.locator('[data-test="picture"]')).toHaveCount(3);
+    await expect(page.locator('[data-test="picture-status"]')).toHaveCount(0);
     // the second picture goes again, with its stored record
-    await page.locator('.van-uploader__preview-delete').nth(1).click();
-    await expect(page.locator('.van-uploader__preview')).toHaveCount(2);
+    await page.locator('[data-test="picture-delete"]').nth(1).click();
+    await expect(page.locator('[data-test="picture"]')).toHaveCount(2);
 
     await page.getByTestId('bottom-button-btn').click();
     await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('请输入所属板块');
@@ -160,7 +160,7 @@ test.describe('problem reports', () => {
     await openLoggedIn(page, 'purchaser', 'pages/index/components/problem-feedback');
     await pickPictures(page, [await pngFile(page, 'first.png', '#963')]);
     await expect.poll(() => page.evaluate(() => window.__host!.feedback.toast())).toBe('上传失败');
-    await expect(page.locator('.van-uploader__preview')).toHaveCount(0);
+    await expect(page.locator('[data-test="picture"]')).toHaveCount(0);
     await page.getByTestId('plate').locator('input').fill('消息');
     await page.getByTestId('module').locator('input').fill('消息中心');
     await page.getByTestId('operationPath').locator('input').fill('消息-评标任务');

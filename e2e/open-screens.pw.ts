@@ -160,12 +160,21 @@ test('an expert pages through the assessment records, a row opens its detail, an
   await expect(rows.first()).toContainText('山东发电锅炉检修服务框架招标');
   await expect(rows.first().getByTestId('final-score')).toHaveText('100分');
   await snap(page, info, 'evaluation-record');
-  await rows.last().scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(12);
-  await expect(top(page)).toContainText('已加载全部');
+  // years of records, page by page: each reach of the end appends the next ten
+  for (const count of [20, 30]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(rows.nth(29)).toContainText('分');
 
   await rows.nth(1).tap();
   await waitForPage(page, 'pages/mine/evaluation-record/evaluation-record-detail');
   expect(await page.evaluate(() => window.__host!.nav.pages().at(-1)!.query)).toEqual({ id: 'EV-3003-002' });
+
+  // a shorter record ends with the end of the list
+  await logIn(page, 'expertPurchaser', { roleId: '3' });
+  await relaunch(page, 'pages/mine/evaluation-record/evaluation-record');
+  await expect(rows).toHaveCount(3);
+  await expect(top(page)).toContainText('已加载全部');
   expect(errors).toEqual([]);
 });

@@ -2,9 +2,12 @@
  * What `npm run bench` and `npm run size` share: serving a build the way `npm start` does, a
  * cold load of it in headless Chromium, and the moments the landing page is painted.
  */
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { personaById, userRecord } from '../server/personas.ts';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -162,15 +165,27 @@ async function figures(cdp: CDPSession): Promise<Loaded> {
   }
 }
 
+/** A fresh browser context (an empty cache) at phone size, throttled as asked. */
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+export async function openSession(browser: Browser, opts: Pick<LoadOptions, 'cpuSlowdown' | 'slowNetwork'>): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp: CDPSession = await context.newCDPSession(page);
+  if (opts.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
+  await cdp.send('Network.enable');
+  if (opts.slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  return { context, page, cdp };
+}
+
 /** One cold start (a fresh context, so an empty cache) of `url`. */
 export async function coldLoad(browser: Browser, url: string, opts: LoadOptions): Promise<Loaded> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const { context, page, cdp } = await openSession(browser, opts);
   try {
-    const page = await context.newPage();
-    const cdp: CDPSession = await context.newCDPSession(page);
-    if (opts.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
-    await cdp.send('Network.enable');
-    if (opts.slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     await page.addInitScript(inPage, [opts.mark, opts.login ?? {}] as const);
     await page.goto(url, { waitUntil: 'commit' });
     return await figures(cdp);
@@ -179,4 +194,45 @@ export async function coldLoad(browser: Browser, url: string, opts: LoadOptions)
   }
 }
 
+/** The gzip bytes of a file of a build (its path from the build's root, with or without the leading slash). */
+export const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+
+export const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Median, least and most of a series of times. */
+export const ms = (xs: number[]) => `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
+
+/** Median, least and most of a series of paired ratios, beside their budget. */
+export const ratio = (xs: number[], budget: number) =>
+  `${median(xs).toFixed(2)} (min ${Math.min(...xs).toFixed(2)}, max ${Math.max(...xs).toFixed(2)}; budget ${budget.toFixed(2)})`;
+
+/**
+ * Builds the app and a bare reference page (`bare`, its folder under `scripts/`) into `dist-<out>`, serves both as
+ * `npm start` does on `port` and the next one, and runs `measure` in one browser; the exit code
+ * says whether it found anything over budget. The builds go once the run ends.
+ */
+export async function againstBare(
+  o: { out: string; bare: string; port: number },
+  measure: (browser: Browser, appUrl: string, bareUrl: string, appDist: string) => Promise<boolean>,
+): Promise<void> {
+  const { bare, port } = o;
+  const appDist = join(root, `dist-${o.out}`);
+  const bareDist = join(root, `dist-${o.out}-bare`);
+  await build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } });
+  await build({ root: join(root, 'scripts', bare), configFile: false, logLevel: 'warn', base: '/', build: { outDir: bareDist, emptyOutDir: true } });
+  const app = await serveDist(appDist, port);
+  const bareServer = await serveDist(bareDist, port + 1);
+  try {
+    const browser = await launch();
+    const over = await measure(browser, `http://127.0.0.1:${port}/`, `http://127.0.0.1:${port + 1}/`, appDist);
+    await browser.close();
+    process.exitCode = over ? 1 : 0;
+  } finally {
+    stop(app);
+    stop(bareServer);
+    rmSync(appDist, { recursive: true, force: true });
+    rmSync(bareDist, { recursive: true, force: true });
+  }
+}

@@ -4,18 +4,16 @@
  * read from the build graph), then of every other chunk, largest first. Fails when the guest's
  * first screen is over its budget.
  */
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { coldLoad, LANDING, launch, root, serveDist, stop, storedLogin, type Visitor } from './firstScreen.ts';
+import { coldLoad, gzipSize, kb, LANDING, launch, root, serveDist, stop, storedLogin, type Visitor } from './firstScreen.ts';
 
 const BUDGET = 100 * 1024;
 // SIZE_PORT lets two checkouts on one machine measure side by side.
 const PORT = Number(process.env.SIZE_PORT ?? 4288);
 const dist = resolve(root, process.argv[2] ?? 'dist');
 
-const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const gz = (file: string) => gzipSize(dist, file);
 
 function report(title: string, files: string[]): number {
   const js = files.filter((f) => f.endsWith('.js'));

@@ -10,7 +10,7 @@ import { $sensitive } from './app/inputs/sensitive';
 import { startRuntime } from './platform/runtime/start';
 import { loadHostParts } from './platform';
 import { appStore } from './store';
-import { registerPage } from './platform/runtime/stack';
+import { loadPageLoaders, registerPage } from './platform/runtime/stack';
 import { ENTRY_PAGE, loadPageTable } from './app/pageTable';
 import { whenSettled } from './app/afterFirstScreen';
 import { EXPERT_HOME, PORTAL_HOME } from './app/account/home';
@@ -48,6 +48,7 @@ simulated
 whenSettled(ENTRY_PAGE, () => {
   void lazyMembers();
   loadPageTable().catch(() => undefined);
+  loadPageLoaders().catch(() => undefined);
   void import('./app/api');
   void loadHostParts();
 });

@@ -1,5 +1,6 @@
 import { onMounted, onUnmounted, ref, type Ref } from 'vue';
 import { afterNextPaint } from '../platform/runtime/frames';
+import { ENTRY_PAGE } from './pageTable';
 
 /** Resolves once a page other than `entryPage` has drawn (the runtime marks it in `data-page`). */
 function landed(entryPage: string): Promise<void> {
@@ -51,4 +52,14 @@ export function useAfterPaint(): Ref<boolean> {
   const painted = ref(false);
   onAfterPaint(() => (painted.value = true));
   return painted;
+}
+
+/**
+ * Runs `fn` once the first screen has settled (see `whenSettled`), unless the component is gone
+ * by then; for a component mounted later, at its next quiet moment.
+ */
+export function onSettled(fn: () => void): void {
+  let gone = false;
+  onUnmounted(() => (gone = true));
+  onMounted(() => whenSettled(ENTRY_PAGE, () => gone || fn()));
 }

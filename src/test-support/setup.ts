@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { resetRuntime } from '../platform/runtime/stack';
+import { loadPageLoaders, resetRuntime } from '../platform/runtime/stack';
 import { loadPageTable } from '../app/pageTable';
 import { resetFeedback } from '../platform/web/feedback';
 import { resetConnections } from '../platform/web/connections';
@@ -25,8 +25,10 @@ vi.waitFor = ((callback, options) => waitFor(callback, typeof options === 'numbe
 // what a test mounted goes with it: work a component defers past its first frames never lands in the next test
 enableAutoUnmount(afterEach);
 
-// tests open and look up any route at once; the app loads the table's later rows on demand
+// tests open and look up any route at once; the app loads the table's later rows and the pages'
+// code table on demand
 await loadPageTable();
+await loadPageLoaders();
 
 // The host's file and media parts load on first use in the app; tests that run on fake
 // timers cannot wait for a module, so they are there from the start.

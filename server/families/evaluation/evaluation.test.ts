@@ -9,7 +9,8 @@ describe('the expert’s assessment records of the development backend', () => {
     const app = testBackend();
     const first = (await app.call('GET', `${LIST}?pageNum=1&pageSize=10`, { as: 'expert' })).json;
     expect(first.code).toBe(200);
-    expect(first.data).toMatchObject({ total: 12, hasNextPage: true });
+    // the twelve newest batches and years of older ones
+    expect(first.data).toMatchObject({ total: 260, hasNextPage: true });
     expect(first.data.list).toHaveLength(10);
     const dates = first.data.list.map((r: { evaluateDate: string }) => r.evaluateDate);
     expect(dates).toEqual([...dates].sort().reverse());
@@ -17,9 +18,12 @@ describe('the expert’s assessment records of the development backend', () => {
       expect(r.punctualityScore + r.disciplineScore + r.ethicsScore).toBeLessThanOrEqual(100);
       expect(r.pwhId).toMatch(/^PWH\d+$/);
     }
-    const second = (await app.call('GET', `${LIST}?pageNum=2&pageSize=10`, { as: 'expert' })).json;
-    expect(second.data).toMatchObject({ total: 12, hasNextPage: false });
-    expect(second.data.list).toHaveLength(2);
+    const all = (await app.call('GET', `${LIST}?pageNum=1&pageSize=260`, { as: 'expert' })).json.data.list as { id: string; evaluateDate: string }[];
+    expect(new Set(all.map((r) => r.id)).size).toBe(260);
+    expect(all.map((r) => r.evaluateDate)).toEqual(all.map((r) => r.evaluateDate).sort().reverse());
+    const last = (await app.call('GET', `${LIST}?pageNum=26&pageSize=10`, { as: 'expert' })).json;
+    expect(last.data).toMatchObject({ total: 260, hasNextPage: false });
+    expect(last.data.list).toHaveLength(10);
   });
 
   it.each([

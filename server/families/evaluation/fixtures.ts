@@ -23,6 +23,26 @@ const records = (prefix: string, seeds: Seed[]): ExpertEvaluateRecord[] =>
     ethicsScore,
   }));
 
+const PROJECTS = [
+  '山东发电锅炉检修服务框架招标', '华东分公司输煤皮带更换工程', '福建发电办公耗材年度询价', '四川水电站闸门防腐工程竞争性谈判',
+  '宁波电厂脱硝催化剂采购', '江苏公司10kV开关柜框架采购', '华东分公司仪表检定服务', '山东发电电缆年度采购',
+];
+
+/**
+ * Older batches, one every six days before the newest twelve: years of evaluation work, so the
+ * list pages for a long while (about a fifth with a late arrival, a few with a discipline mark).
+ */
+function history(count: number): Seed[] {
+  return Array.from({ length: count }, (_, i): Seed => [
+    -127 - i * 6,
+    1 + (i % 4),
+    PROJECTS[i % PROJECTS.length],
+    i % 5 === 2 ? 35 : 40,
+    i % 11 === 4 ? 28 : 30,
+    30,
+  ]);
+}
+
 const byPersona: PersonaTable<ExpertEvaluateRecord[]> = {
   expert: records('EV-3003', [
     [-3, 3, '山东发电锅炉检修服务框架招标', 40, 30, 30],
@@ -37,6 +57,7 @@ const byPersona: PersonaTable<ExpertEvaluateRecord[]> = {
     [-88, 1, '集团安全工器具集中采购', 40, 30, 30],
     [-103, 2, '宁波电厂化学水处理药剂采购', 35, 30, 30],
     [-121, 3, '四川发电输电线路巡检服务', 40, 30, 30],
+    ...history(248),
   ]),
   expertPurchaser: records('EV-3133', [
     [-6, 1, '山东发电汽轮机大修备件采购', 40, 30, 30],

@@ -38,8 +38,11 @@ const TASKS: [project: string, place: string][] = [
   ['福建发电办公耗材年度询价', '福州市鼓楼区五四路158号'],
 ];
 
-/** Read messages each expert-side persona has besides the unread ones. */
-const READ_TASKS: PersonaTable<number> = { expert: 1, assessor: 1, tendereeDeputy: 1, conference: 1, mainLeader: 1, expertAdministrator: 1, grassrootsAdministrator: 1, expertPurchaser: 0 };
+/**
+ * Read messages each expert-side persona has besides the unread ones; the expert's go back
+ * about a year and a half, so the list pages for a long while.
+ */
+const READ_TASKS: PersonaTable<number> = { expert: 257, assessor: 1, tendereeDeputy: 1, conference: 1, mainLeader: 1, expertAdministrator: 1, grassrootsAdministrator: 1, expertPurchaser: 0 };
 
 /** Push messages by persona, newest first; the first `unread` of them are not read yet. */
 export function pushMessagesFor(personaId: PersonaId, userName: string, unread: number): PushMessage[] {

@@ -15,10 +15,12 @@ export function nextIsShow(top: number, current: boolean): boolean {
 }
 
 /**
- * The header background test of the home-type pages: after the next redraw it measures
- * the top picture against the page area, on every show and every scroll.
+ * The header background test of the home-type pages and the personal centre: after the next
+ * redraw it measures the top element against the page area, on every scroll and on every show
+ * once the page has scrolled.
+ * `headerBg` asks for one measurement more.
  */
-export function useHeaderBg(picture: Ref<{ el: HTMLElement | null } | null>): Ref<boolean> {
+export function headerBackground(top: Ref<{ el: HTMLElement | null } | null>): { isShow: Ref<boolean>; headerBg: () => void } {
   const isShow = ref(false);
   const entry = usePageEntry();
 
@@ -26,14 +28,28 @@ export function useHeaderBg(picture: Ref<{ el: HTMLElement | null } | null>): Re
     // measured in the next frame, where the layout is due anyway: measuring while the page
     // mounts would force a layout of its own before the first paint
     requestAnimationFrame(() => {
-      const el = picture.value?.el;
+      const el = top.value?.el;
       if (!el) return;
       const areaTop = entry?.scrollEl?.getBoundingClientRect().top ?? 0;
       isShow.value = nextIsShow(el.getBoundingClientRect().top - areaTop, isShow.value);
     });
   }
 
-  onShow(headerBg);
-  onPageScroll(headerBg);
-  return isShow;
+  // Until the page has scrolled, its top element stands where the page opened it, below the
+  // bar: the answer is the initial one, and a measurement in the page's first frame would
+  // force that frame's layout before its own (the homes' first paint waited for it).
+  let scrolled = false;
+  onShow(() => {
+    if (scrolled) headerBg();
+  });
+  onPageScroll(() => {
+    scrolled = true;
+    headerBg();
+  });
+  return { isShow, headerBg };
+}
+
+/** The homes' header background test (see `headerBackground`): whether the bar is solid. */
+export function useHeaderBg(picture: Ref<{ el: HTMLElement | null } | null>): Ref<boolean> {
+  return headerBackground(picture).isShow;
 }

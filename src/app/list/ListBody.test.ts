@@ -121,17 +121,23 @@ describe('ListBody', () => {
     expect(wrapper.findComponent(List).props('offset')).toBe(150);
   });
 
-  it('offers the way back to the top only after 1000 of scrolling', async () => {
+  it('offers the way back to the top only after 1000 of scrolling, as of the frame after the scroll', async () => {
     const { wrapper } = mountBody();
     const scroller = wrapper.find('.scroller').element as HTMLElement;
     const button = wrapper.find('.list-body__to-top');
+    const nextFrame = async () => {
+      await new Promise((r) => requestAnimationFrame(r));
+      await nextTick();
+    };
     scroller.scrollTop = 1000;
     scroller.dispatchEvent(new Event('scroll'));
-    await nextTick();
+    await nextFrame();
     expect(button.isVisible()).toBe(false);
     scroller.scrollTop = 1001;
     scroller.dispatchEvent(new Event('scroll'));
     await nextTick();
+    expect(button.isVisible()).toBe(false);
+    await nextFrame();
     expect(button.isVisible()).toBe(true);
     const scrollTo = vi.fn();
     scroller.scrollTo = scrollTo;

@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import InfoCard from './InfoCard.vue';
+import PictureGrid from './PictureGrid.vue';
 import LabelValue from './LabelValue.vue';
 import BatchCard from './BatchCard.vue';
 import FieldInput from './FieldInput.vue';
 import type { FormField } from '@/util/forms/fields';
+
+const previewed = vi.hoisted(() => vi.fn());
+vi.mock('vant/es/image-preview/function-call', () => ({ showImagePreview: previewed }));
 
 describe('LabelValue', () => {
   it.each([
@@ -58,6 +62,58 @@ describe('FieldInput as a combo box', () => {
     await w.findAll('[data-test="leg-options"] li')[tapped].trigger('click');
     expect(w.emitted('choose')).toEqual([[text, index]]);
     expect(w.emitted('update:modelValue')).toEqual([[text]]);
+  });
+});
+
+describe('FieldInput', () => {
+  const note = { key: 'remark', label: '备注', placeholder: '请输入备注', required: '备注不能为空', maxlength: 200, multiline: true };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [true, undefined, false, '2'],
+    [true, 3, false, '3'],
+    [false, 3, true, ''],
+  ])('grows a multi-line field by its CSS where the browser sizes text areas itself (%s, rows %s): Vant’s measuring %s, at least %s rows', (sizesItself, rows, measured, minRows) => {
+    vi.stubGlobal('CSS', { supports: (property: string, value: string) => sizesItself && property === 'field-sizing' && value === 'content' });
+    const w = mount(FieldInput, { props: { field: note }, attrs: rows ? { rows } : {} });
+    const field = w.findComponent({ name: 'van-field' });
+    expect(field.props('autosize')).toBe(measured);
+    expect((field.element as HTMLElement).style.getPropertyValue('--field-rows')).toBe(minRows);
+    expect(Number(field.props('rows'))).toBe(rows ?? 2);
+  });
+});
+
+describe('PictureGrid', () => {
+  const shots = (...statuses: (string | undefined)[]) => statuses.map((status, i) => ({ url: `blob:p${i}`, status, message: status === 'uploading' ? '上传中' : status === 'failed' ? '上传失败' : '' }));
+
+  it.each([
+    [0, true],
+    [5, true],
+    [6, false],
+  ])('with %i of six pictures offers the add tile: %s', async (count, offered) => {
+    const w = mount(PictureGrid, { props: { pictures: shots(...Array.from({ length: count }, () => 'done')), maxCount: 6 } });
+    expect(w.findAll('[data-test="picture"]')).toHaveLength(count);
+    expect(w.find('[data-test="picture-add"]').exists()).toBe(offered);
+    if (offered) {
+      await w.get('[data-test="picture-add"]').trigger('click');
+      expect(w.emitted('add')).toHaveLength(1);
+    }
+  });
+
+  it('says which picture is on its way up or failed, lets only the others go, and tells which one', async () => {
+    const w = mount(PictureGrid, { props: { pictures: shots('done', 'uploading', 'failed', undefined), maxCount: 6 } });
+    const cells = w.findAll('[data-test="picture"]');
+    const status = (c: (typeof cells)[number]) => c.findAll('[data-test="picture-status"]').map((m) => m.text()).join();
+    expect(cells.map(status)).toEqual(['', '上传中', '上传失败', '']);
+    expect(cells.map((c) => c.find('[data-test="picture-delete"]').exists())).toEqual([true, false, false, true]);
+    await cells[3].get('[data-test="picture-delete"]').trigger('click');
+    expect(w.emitted('remove')).toEqual([[3]]);
+  });
+
+  it('shows a tapped picture full screen among the others', async () => {
+    const w = mount(PictureGrid, { props: { pictures: shots('done', 'done', 'done'), maxCount: 6 } });
+    await w.findAll('[data-test="picture"] img')[1].trigger('click');
+    await vi.waitFor(() => expect(previewed).toHaveBeenCalledWith({ images: ['blob:p0', 'blob:p1', 'blob:p2'], startPosition: 1 }));
   });
 });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { registerPage } from '@/platform/runtime/stack';
 import { $api } from '@/app/api';
 import { routeStyle } from '@/app/pageTable';
 import { host } from '@/platform';
@@ -88,6 +90,27 @@ describe('the personal centre', () => {
       seen.push(bar.classes().includes('is-solid'));
     }
     expect(seen).toEqual([true, true, false, false, true]);
+  });
+
+  it('measures the header block on no show before the page has scrolled, and on every show after', async () => {
+    loginAs('expert');
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const root = await openPage(ROUTE, MinePage);
+    await afterFirstPaint();
+    const header = root.find('.common-mine__header').element as HTMLElement;
+    expect(measured.mock.contexts).not.toContain(header);
+
+    let measures = 0;
+    header.getBoundingClientRect = () => (measures++, { top: -40 }) as DOMRect;
+    root.find('.vb-page__scroll').trigger('scroll');
+    await settle();
+    expect(measures).toBe(1);
+    registerPage('pages/login/login', defineComponent({ render: () => h('p', 'login') }));
+    await host.nav.navigateTo({ url: '/pages/login/login' });
+    await settle();
+    await host.nav.navigateBack({ delta: 1 });
+    await vi.waitFor(() => expect(measures).toBe(2));
+    expect(root.find('[data-test="mine-bar"]').classes()).toContain('is-solid');
   });
 
   it('opens the role choice with the stored role ids unchanged', async () => {

@@ -2,6 +2,7 @@ import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue';
 import { loadPageTable, pageTableLoaded, routeStyle, type RouteStyle } from '../../app/pageTable';
 import type { AnimationType, NavOptions, PageInfo } from '../types';
 import { resolveUrl, type ResolvedUrl } from './url';
+import type { Loader } from './pageLoaders';
 import FallbackPage from './FallbackPage.vue';
 
 export type HookName =
@@ -44,27 +45,33 @@ export interface PageEntry {
   closed: boolean;
 }
 
-type PageModule = { default: Component };
-type Loader = () => Promise<PageModule>;
+/** The pages registered at start (the start-up's own) and by tests; they win over the table. */
+const registered = new Map<string, Loader>();
+let table: Promise<Map<string, Loader>> | null = null;
 
-const pageModules = import.meta.glob<PageModule>('../../pages/**/*.vue');
-const loaders = new Map<string, Loader>();
-for (const [file, load] of Object.entries(pageModules)) {
-  // '../../pages/login/login.vue' -> 'pages/login/login'
-  loaders.set(file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, ''), load);
+/** The table of every page's code: loaded once the first screen has settled, or by the first navigation that needs it. */
+export function loadPageLoaders(): Promise<Map<string, Loader>> {
+  if (!table) {
+    table = import('./pageLoaders').then((m) => m.pageLoaders);
+    // a failed fetch is tried again by the next navigation
+    table.catch(() => {
+      table = null;
+    });
+  }
+  return table;
 }
 
 /** Tests put their own components behind routes; a promise stands for code still loading. */
 export function registerPage(route: string, component: Component | Promise<Component>): void {
-  loaders.set(route, () => Promise.resolve(component).then((c) => ({ default: c })));
+  registered.set(route, () => Promise.resolve(component).then((c) => ({ default: c })));
 }
 
-export function hasOwnScreen(route: string): boolean {
-  return loaders.has(route);
+async function loaderOf(route: string): Promise<Loader | undefined> {
+  return registered.get(route) ?? (await loadPageLoaders()).get(route);
 }
 
 async function loadComponent(route: string): Promise<Component> {
-  const load = loaders.get(route);
+  const load = await loaderOf(route);
   if (!load) return FallbackPage;
   const mod = await load();
   return mod.default;
@@ -244,7 +251,7 @@ export function preloadPage(url: string): void {
       await loadPageTable();
       target = resolveUrl(url, topPage()?.route);
     }
-    if (target) await loaders.get(target.route)?.();
+    if (target) await (await loaderOf(target.route))?.();
   })().catch(() => undefined);
 }
 

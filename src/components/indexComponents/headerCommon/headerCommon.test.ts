@@ -9,6 +9,9 @@ import { uidOfScan } from './scanText';
 import { cameraAccess, useScanLogin } from './scanLogin';
 import { bannerTarget, loadBanners, loadNotice } from './headerData';
 import { nextIsShow } from '@/app/home/useHeaderBg';
+import { mount } from '@vue/test-utils';
+import { loginAs } from '@/test-support/pages';
+import headerCommon from './headerCommon.vue';
 
 const res = (code: number, data: unknown, msg = ''): ApiResponse => ({ code, msg, data });
 const ALL: IconFlags = { hasToken: true, hasRoleKey: true, showBack: true };
@@ -192,5 +195,27 @@ describe('header background', () => {
     [0, true, false],
   ])('picture edge at %i px, solid %s before: solid %s after', (top, before, after) => {
     expect(nextIsShow(top, before)).toBe(after);
+  });
+});
+
+describe('the header once the first screen has settled', () => {
+  afterEach(() => {
+    delete document.documentElement.dataset.page;
+  });
+
+  it.each([
+    ['expert', ['/pages/expertPages/review-calendar/review-calendar', '/pages/pdfView/customer-service', '/pages/index/components/problem-feedback', '/pages/login/login-select-role']],
+    ['supplier', ['/pages/index/nav-search/nav-search', '/pages/pdfView/customer-service', '/pages/index/components/problem-feedback']],
+  ])('fetches ahead the code of the pages the icons of %s open, and nothing for the scan or the home', async (persona, pages) => {
+    loginAs(persona);
+    const preload = vi.spyOn(host.nav, 'preloadPage').mockImplementation(() => undefined);
+    vi.spyOn($api, 'getBannerInfoByRole').mockResolvedValue(res(200, []));
+    vi.spyOn($api, 'getAnnouncementsByType').mockResolvedValue(res(200, null));
+    const w = mount(headerCommon, { props: { source: 'index', roleName: persona, roleKey: '' } });
+    expect(preload).not.toHaveBeenCalled();
+    // the home has drawn: the first screen settles at the next quiet moment
+    document.documentElement.dataset.page = 'pages/index/index';
+    await vi.waitFor(() => expect(preload.mock.calls.map(([url]) => url)).toEqual(pages));
+    w.unmount();
   });
 });

@@ -30,7 +30,8 @@ describe('the banner and announcement detail', () => {
     expect(sent[0].url).toMatch(/app-expert\/announcement\/searchById\?id=AN1$/);
     // an announcement is always rich text, whatever type its record names
     expect(page.find('[data-test="brochure-picture"]').exists()).toBe(false);
-    expect(page.get('[data-test="brochure-text"]').html()).toContain('<p>继续教育通知</p>');
+    // the sanitiser's code comes with the first text view
+    expect((await vi.waitFor(() => page.get('[data-test="brochure-text"]'))).html()).toContain('<p>继续教育通知</p>');
   });
 
   it('draws banner HTML sanitised', async () => {
@@ -39,7 +40,8 @@ describe('the banner and announcement detail', () => {
       msg: 'ok',
       data: { jumpInfoType: 2, jumpInfo: '<p>公示</p><img src="x.png" onerror="window.__pwned=1"><script>window.__pwned=2</scr' + 'ipt><a href="javascript:window.__pwned=3">详情</a>' },
     });
-    const text = (await open('pages/index/brochure/brochure-page?id=BN4')).get('[data-test="brochure-text"]');
+    const page = await open('pages/index/brochure/brochure-page?id=BN4');
+    const text = await vi.waitFor(() => page.get('[data-test="brochure-text"]'));
     expect(text.text()).toContain('公示');
     expect(text.html()).not.toMatch(/onerror|<script|javascript:/);
   });

@@ -54,7 +54,7 @@ describe('the problem report', () => {
     });
     const sent = stubHttp({ code: 200, msg: '提交成功', data: { id: 'R1' } });
     const page = await openPage(ROUTE);
-    await page.get('.van-uploader__upload').trigger('click');
+    await page.get('[data-test="picture-add"]').trigger('click');
     await settle();
     await fill(page, FILLED);
     await submit(page);

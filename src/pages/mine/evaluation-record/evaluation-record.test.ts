@@ -14,8 +14,8 @@ describe('the expert’s assessment records', () => {
     await backendWithFault('getExpertEvaluateList', null);
     const root = await openPage(ROUTE, ListPage);
     const rows = root.findAll('[data-test="evaluate-row"]');
-    // both pages of ten: the list body asks for the second as it reaches the end
-    expect(rows).toHaveLength(12);
+    // every page of ten: the list body (no layout here, so always at its end) asks for the next until the last
+    expect(rows).toHaveLength(260);
     expect(rows[11].text()).toContain('四川发电输电线路巡检服务');
     expect(rows[0].text()).toContain('山东发电锅炉检修服务框架招标');
     expect(rows[0].text()).toMatch(/评价日期：\d{4}-\d{2}-\d{2}/);
