@@ -119,27 +119,36 @@ describe('page slides', () => {
     expect(section(B)).toHaveLength(0);
   });
 
-  it('slides out only the page that was on top; the hidden pages beneath go at once', async () => {
+  it('keeps the top page a relaunch closes beneath the page sliding in over it, as it was, and the hidden pages beneath go at once', async () => {
     vi.useFakeTimers();
     wrapper = await mountRuntime([A, B, C]);
     await reLaunch({ url: A, animationType: 'pop-in', animationDuration: 300 });
     await navigateTo({ url: B, animationType: 'pop-in', animationDuration: 300 });
     await settle();
+    const classBefore = section(B)[0].attributes('class');
     await reLaunch({ url: C, animationType: 'pop-in', animationDuration: 300 });
     await settle();
     expect(section(A)).toHaveLength(0);
-    expect(section(B)[0].classes()).toContain('vb-page--leaving');
-    expect(wrapper.findAll('section.vb-page:not(.vb-page--hidden)').map((s) => s.attributes('data-route'))).toEqual([C, B]);
+    // drawn beneath, its classes as they were, so nothing inside it is styled again
+    expect(wrapper.findAll('section.vb-page:not(.vb-page--hidden)').map((s) => s.attributes('data-route'))).toEqual([B, C]);
+    expect(section(B)[0].attributes()).toMatchObject({ class: classBefore, 'aria-hidden': 'true' });
+    expect(Number((section(C)[0].element as HTMLElement).style.zIndex)).toBeGreaterThan(Number((section(B)[0].element as HTMLElement).style.zIndex));
+    vi.advanceTimersByTime(299);
+    await settle();
+    expect(section(B)).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(section(B)).toHaveLength(0);
   });
 
-  it('removes a page opened without an animation in the same turn as it closes', async () => {
+  it('removes the closed page in the same turn when the page replacing it does not slide', async () => {
     wrapper = await mountRuntime([A, C]);
     await reLaunch({ url: A, animationType: 'none', animationDuration: 0 });
     await settle();
-    await reLaunch({ url: C });
+    await reLaunch({ url: C, animationType: 'none', animationDuration: 0 });
     await settle();
     expect(section(A)).toHaveLength(0);
-    expect(section(C)[0].classes()).toContain('vb-page--enter');
+    expect(section(C)[0].classes()).not.toContain('vb-page--enter');
   });
 
   const held = () => wrapper!.find('[data-test="taps-held"]').exists();
