@@ -95,7 +95,7 @@ describe('a page\'s dialogs and sheets', () => {
     expect(layerOf(C).querySelector('[data-test="notice-dialog"]')).not.toBeNull();
     expect(layerOf(A).querySelector('[data-test="notice-dialog"]')).toBeNull();
     // the covered page is hidden as a whole, its layer with it
-    expect(layerOf(C).closest('section')?.classList).toContain('vb-page--hidden');
+    await vi.waitFor(() => expect(layerOf(C).closest('section')?.classList).toContain('vb-page--hidden'));
   });
 });
 

@@ -44,7 +44,12 @@ describe('page stack', () => {
     await counter().trigger('click');
     await navigateTo({ url: B });
     await settle();
-    expect(wrapper.find('section[data-route="pages/login/login"]').classes()).toContain('vb-page--hidden');
+    const below = () => wrapper!.find('section[data-route="pages/login/login"]').classes();
+    // drawn under the page sliding in, and hidden once it is there
+    expect(below()).not.toContain('vb-page--hidden');
+    wrapper.find(`section[data-route="${B}"]`).element.dispatchEvent(new Event('animationend'));
+    await settle();
+    expect(below()).toContain('vb-page--hidden');
     await navigateBack();
     await settle();
     expect(counter().text()).toBe('2');
