@@ -115,7 +115,7 @@ export const SHELL_OUTCOMES = {
   },
 } as const satisfies Record<string, Record<'none' | ScreenFault, Seen>>;
 
-export { LIST_WITHOUT_STATE_PAGE, recordShownThroughout } from './faultOutcomes';
+export { LIST_WITHOUT_STATE_PAGE, layoutThroughout, recordShownThroughout } from './faultOutcomes';
 
 /** A screen's cases, as its `.faults.ts` exports them. */
 export function faultCases(...cases: FaultCase[]): FaultCase[] {

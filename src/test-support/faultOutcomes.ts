@@ -23,3 +23,12 @@ export function recordShownThroughout(toast: boolean): Record<'none' | ScreenFau
     html: { state: null, content: true, toast },
   };
 }
+
+/**
+ * A screen that asks the backend nothing (a layout, a sample): whatever its neighbours'
+ * operations answer, it shows `text` and no state, content or toast of an answer.
+ */
+export function layoutThroughout(text: string): Record<'none' | ScreenFault, Seen> {
+  const seen: Seen = { state: null, content: false, toast: false, text };
+  return { none: seen, noAnswer: seen, emptyData: seen, code: seen, http500: seen, html: seen };
+}

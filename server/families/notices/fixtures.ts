@@ -130,12 +130,12 @@ function products(): ProductRow[] {
   return [
     {
       purchaseSchemeId: 'JH2025-0418', materialCode: '30010203', materialDescription: 'A4复印纸 70g', materialGroup: 'BG01', materialGroupDescription: '办公用纸',
-      procurementDetails: '年度办公耗材', quantity: 600, units: 'BOX', unitsDescription: '箱', specificationModel: 'A4 70g 500张/包 5包/箱',
+      procurementDetails: '年度办公耗材', quantity: 600, units: 'BOX', unitsDescription: '箱', modelSize: 'A4 70g 500张/包 5包/箱',
       purchaseDatePlan: day(10), deliveryDatePlan: day(30), installationDate: '', demandCompany: '维博能源集团福建发电有限公司', deliveryAddress: '福州市鼓楼区五四路88号', description: '办公日常使用',
     },
     {
       purchaseSchemeId: 'JH2025-0418', materialCode: '30010377', materialDescription: '硒鼓 黑色', materialGroup: 'BG02', materialGroupDescription: '打印耗材',
-      procurementDetails: '年度办公耗材', quantity: 80, units: 'EA', unitsDescription: '个', specificationModel: '适配A3激光打印机',
+      procurementDetails: '年度办公耗材', quantity: 80, units: 'EA', unitsDescription: '个', modelSize: '适配A3激光打印机',
       purchaseDatePlan: day(10), deliveryDatePlan: day(30), installationDate: '', demandCompany: '维博能源集团福建发电有限公司', deliveryAddress: '福州市鼓楼区五四路88号', description: '打印机耗材更换',
     },
   ];

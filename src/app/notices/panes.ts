@@ -64,7 +64,7 @@ export const PRODUCT_COLUMNS = columns([
   ['数量', 'quantity'],
   ['计量单位', 'units'],
   ['计量单位描述', 'unitsDescription'],
-  ['标段活设备名称规格型号', 'specificationModel'],
+  ['标段活设备名称规格型号', 'modelSize'],
   ['计划采购时间', 'purchaseDatePlan'],
   ['计华交货日期', 'deliveryDatePlan'],
   ['安装时间', 'installationDate'],

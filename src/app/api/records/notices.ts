@@ -73,7 +73,7 @@ export interface ProductRow {
   quantity?: Code;
   units?: string;
   unitsDescription?: string;
-  specificationModel?: string;
+  modelSize?: string;
   purchaseDatePlan?: string;
   deliveryDatePlan?: string;
   installationDate?: string;
